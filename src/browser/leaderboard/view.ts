@@ -42,6 +42,8 @@ function notice(kind: "loading" | "empty" | "failed", headline: string, detail =
 
 const remark = (tone: "plain" | "good" | "bad", text: string) => element("p", `leaderboard-remark ${tone}`, text);
 
+const caption = () => remark("plain", "Enemigos abatidos en una partida");
+
 /** Where the saved score stands in the list, if it does. */
 function ownIndexIn({ best = [], sent }: Standings): number | undefined {
   const index = best.findIndex(({ name, score }) => sent?.saved && name === sent.name && score === sent.score);
@@ -57,7 +59,7 @@ function boardFor(standings: Standings): HTMLElement {
 
 function verdictOn(standings: Standings): HTMLElement[] {
   const { best, sent } = standings;
-  if (!sent) return best?.length ? [remark("plain", "Enemigos abatidos en una partida")] : [];
+  if (!sent) return best ? [caption()] : [];
   if (!sent.saved) return [remark("bad", `Tu puntuación (${sent.score}) no se ha guardado`)];
   const index = ownIndexIn(standings);
   if (index !== undefined) return [remark("good", `¡Puntuación guardada! Estás en el puesto ${index + 1}`)];
@@ -88,7 +90,7 @@ export class LeaderboardView {
 
   async present(loading: Promise<Standings>, { loadingIndicator }: { loadingIndicator: boolean }): Promise<void> {
     this.#board.replaceChildren(loadingIndicator ? notice("loading", "Cargando...") : ranking([]));
-    this.#footer.replaceChildren();
+    this.#footer.replaceChildren(caption());
     const standings = await loading;
     this.#board.replaceChildren(boardFor(standings));
     this.#footer.replaceChildren(...verdictOn(standings));
