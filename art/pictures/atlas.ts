@@ -10,8 +10,8 @@ export interface Atlas {
   readonly places: Readonly<Record<string, Place>>;
 }
 
-/** Room for two chambers side by side, or for one beside the smoke. */
-const SHEET_WIDTH = 1000;
+/** As narrow as the widest picture allows: chambers compress much better one above another than side by side. */
+const SHEET_WIDTH = 512;
 /** Keeps a stretched picture from showing its neighbour's edge. */
 const GAP = 1;
 

@@ -9,7 +9,7 @@ import { CLEAR, type Colour, shadeOf } from "./toolkit/colour.ts";
 import { enlarged } from "./toolkit/transforms.ts";
 
 const LOGO_RADIUS = 32;
-const LOGO_RING = { inner: 20, outer: 25 };
+const LOGO_RING = { inner: 20, lip: 23.5, outer: 25 };
 
 const LOGO_COLOURS: Record<SigilPart, Colour> = {
   pupil: INK,
@@ -26,14 +26,16 @@ export const LOGO = paintedFromCentre(square(LOGO_RADIUS * 2), (x, y) => {
   const radius = Math.hypot(x, y);
   if (radius > LOGO_RING.outer) return CLEAR;
   if (radius < LOGO_RING.inner) return VIOLET[0];
-  return radius > LOGO_RING.outer - 1.5 ? VIOLET[2] : VIOLET[1];
+  return radius > LOGO_RING.lip ? VIOLET[2] : VIOLET[1];
 });
 
-const BURST = { rayDegrees: 22.5, bandWidth: 14 };
+const BURST = { rayDegrees: 22.5, haloRadius: 27 };
+const COVER_ZOOM = 3;
 
+/** Max and his gun before a burst of light, close up so that he still reads at 36 pixels. */
 export const COVER = paintedFromCentre(still("portada juego movil.png"), (x, y) => {
   const ray = Math.floor((angleTo(ORIGIN, { x, y }) + 360) / BURST.rayDegrees) % 2;
-  return shadeOf(VIOLET, 3.4 + ray / 2 - Math.hypot(x, y) / BURST.bandWidth);
+  return shadeOf(VIOLET, ray + (Math.hypot(x, y) < BURST.haloRadius ? 2 : 1));
 })
-  .draw(enlarged(HERO_STANDING, 2), 5, 6)
-  .draw(enlarged(GUN, 2), 1, 26);
+  .draw(enlarged(HERO_STANDING, COVER_ZOOM), -7, -2)
+  .draw(enlarged(GUN, COVER_ZOOM), -16, 28);

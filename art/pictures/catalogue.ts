@@ -1,7 +1,7 @@
 /** Which painting answers to each resource name. A name left out does not compile; a wrong size does not build. */
+import type { Picture } from "../../src/engine/sprite.ts";
 import {
   framesOf,
-  type Picture,
   ROOM_BACKGROUNDS,
   roomPicture,
   type Series,
@@ -22,7 +22,7 @@ import { BLUE_POTION, HEART_SPIN, ORANGE_POTION, POWER_UPS, STAR } from "./sprit
 import { SAW_AT_REST, SAW_SPIN } from "./sprites/saw.ts";
 import type { Bitmap } from "./toolkit/bitmap.ts";
 
-const STILLS: Record<StillPicture, Bitmap> = {
+const PAINTINGS: Record<StillPicture, Bitmap> = {
   "assets_Tovik/smoke.png": SMOKE,
   "fondo.jpg": STARFIELD,
   "Bullet.png": BULLET,
@@ -93,7 +93,7 @@ function entry({ name, width, height }: Picture, painting: Bitmap | undefined): 
 export const paintCatalogue = (): Catalogue =>
   new Map([
     ...namesIn(ROOM_BACKGROUNDS).map((name) => entry(roomPicture(name), paintRoom(name))),
-    ...namesIn(STILLS).map((name) => entry(still(name), STILLS[name])),
+    ...namesIn(PAINTINGS).map((name) => entry(still(name), PAINTINGS[name])),
     ...namesIn(ANIMATIONS).flatMap((series) =>
       framesOf(series).map((frame, index) => entry(frame, ANIMATIONS[series][index])),
     ),

@@ -1,4 +1,5 @@
 /** The chamber's dressed stone, drawn in tones: pillars, the pylons of the great gate, posts and glyphs. */
+import type { Bitmap } from "../toolkit/bitmap.ts";
 import { symmetric } from "../toolkit/transforms.ts";
 import { carving } from "./tones.ts";
 
@@ -114,12 +115,17 @@ export const TABLET = symmetric(
   `),
 );
 
-export const GLYPHS = [
+const GLYPHS = [
   "cdddc d...d d.e.d d.... cddc.",
   "d.d.d d.d.d cdedc ..d.. .cdc.",
   "..d.. .d.d. d.e.d .d.d. ..d..",
-  "cdd.c ..d.. ddedd ..d.. c.ddc",
-  "ddddc ...d. ..e.. .d... cdddd",
+  "cdddc ..... d.e.d d...d cdddc",
+  "..d.. .ded. d...d ..... cdddc",
   "d...d cd.dc ..e.. ..... cdddc",
   ".cdc. d...d cdedc .d.d. cd.dc",
-].map(carving);
+];
+
+export const GLYPH_COUNT = GLYPHS.length;
+
+/** The builders' alphabet, which begins again after its last sign. */
+export const glyph = (place: number): Bitmap => carving(GLYPHS[place % GLYPH_COUNT] ?? "");

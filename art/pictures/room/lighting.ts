@@ -1,36 +1,46 @@
 /** Light and shade over the built chamber. */
-import { clamp, rect } from "../../../src/engine/geometry.ts";
-import { type Bitmap, box } from "../toolkit/bitmap.ts";
-import { CENTRE, FLOOR, PASSAGES, WHOLE } from "./plan.ts";
+import { clamp, type Point, rect, type Size } from "../../../src/engine/geometry.ts";
+import type { Bitmap } from "../toolkit/bitmap.ts";
+import { CENTRE, FLOOR, PASSAGES, PILLARS } from "./plan.ts";
 import { relight } from "./tones.ts";
 
-/** How far each wall's shade reaches over the floor, in pixels. The light comes from the upper left. */
-const SHADE = { top: 6, left: 5, contact: 2 };
-/** Pixels of the top corridor for each step that it darkens. */
-const CORRIDOR_FADE = 7;
-const CORRIDOR_LIT_FROM = 38;
+/** Pixels that the shade of the top and left walls reaches over the floor. Each layer is a step darker. */
+const SHADE_DEPTHS = [7, 3];
+/** The top corridor darkens by a step for every so many pixels above its door. */
+const CORRIDOR = { litFrom: 36, step: 7 };
 
 export function castShade(draft: Bitmap): void {
   const { top, left, right, bottom } = PASSAGES;
-  for (const depth of [SHADE.top, SHADE.contact]) {
-    relight(draft, rect(FLOOR.left, FLOOR.top, top.left + depth, FLOOR.top + depth), -1);
-    relight(draft, rect(top.right, FLOOR.top, FLOOR.right, FLOOR.top + depth), -1);
+  for (const depth of SHADE_DEPTHS) {
+    const shaded = [
+      rect(FLOOR.left, FLOOR.top, top.left, FLOOR.top + depth),
+      rect(top.right, FLOOR.top, FLOOR.right, FLOOR.top + depth),
+      rect(FLOOR.left, FLOOR.top + depth, FLOOR.left + depth, left.top),
+      rect(FLOOR.left, left.bottom, FLOOR.left + depth, FLOOR.bottom),
+    ];
+    for (const area of shaded) relight(draft, area, -1);
   }
-  for (const depth of [SHADE.left, SHADE.contact]) {
-    relight(draft, rect(FLOOR.left, FLOOR.top + SHADE.top, FLOOR.left + depth, left.top + depth), -1);
-    relight(draft, rect(FLOOR.left, left.bottom, FLOOR.left + depth, FLOOR.bottom), -1);
-    for (const passage of [top, bottom]) relight(draft, { ...passage, right: passage.left + depth }, -1);
-    for (const passage of [left, right]) relight(draft, { ...passage, bottom: passage.top + depth }, -1);
-  }
-  relight(draft, top, (_, y) => Math.min(0, (y - CORRIDOR_LIT_FROM) / CORRIDOR_FADE));
+  // Kept narrow, because an open doorway is one flat colour and would break a wider shadow.
+  for (const passage of [top, bottom]) relight(draft, { ...passage, right: passage.left + 1 }, -1);
+  for (const passage of [left, right]) relight(draft, { ...passage, bottom: passage.top + 1 }, -1);
+  relight(draft, top, (_, y) => Math.min(0, Math.round((y - CORRIDOR.litFrom) / CORRIDOR.step)));
 }
 
-const POOL = { width: 62, height: 40, brightest: 1.4, darkest: -3 };
+/** A patch of light: so many steps at its middle, and one fewer for each width or height further out. */
+interface Pool extends Point, Size {
+  readonly steps: number;
+}
 
-/** Puts the lights out, but for one pool in the middle of the floor. */
+const DARKEST = -3;
+const MOONLIGHT: Pool = { ...CENTRE, width: 36, height: 24, steps: 1.6 };
+const CRYSTAL_LIGHT = PILLARS.map((x): Pool => ({ x, y: FLOOR.top + 4, width: 12, height: 10, steps: -0.4 }));
+const POOLS = [MOONLIGHT, ...CRYSTAL_LIGHT];
+
+/** Puts the lights out, but for a pool in the middle of the floor and a little one under each crystal. */
 export function darken(draft: Bitmap): void {
-  const poolAt = (x: number, y: number): number =>
-    POOL.brightest - Math.hypot((x - CENTRE.x) / POOL.width, (y - CENTRE.y) / POOL.height) * 1.25;
-  relight(draft, FLOOR, (x, y) => clamp(poolAt(x, y), POOL.darkest, 0));
-  for (const passage of Object.values(PASSAGES)) relight(draft, passage, POOL.darkest);
+  relight(draft, FLOOR, (x, y) => {
+    const lights = POOLS.map((pool) => pool.steps - Math.hypot((x - pool.x) / pool.width, (y - pool.y) / pool.height));
+    return clamp(Math.max(...lights), DARKEST, 0);
+  });
+  for (const passage of Object.values(PASSAGES)) relight(draft, passage, DARKEST);
 }

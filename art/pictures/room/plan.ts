@@ -18,7 +18,7 @@ function inPicture({ left, top, right, bottom }: Rect): Rect {
 
 export const WHOLE = rect(0, 0, ROOM_PICTURE_SIZE.width, ROOM_PICTURE_SIZE.height);
 
-/** Taken a pixel further on the left, which gives it a middle on the axis of the top door. */
+/** A pixel wider on the left, which puts its middle on the axis of the top door. */
 export const FLOOR: Rect = { ...inPicture(chamber.FLOOR), left: inPicture(chamber.FLOOR).left - 1 };
 
 export const CENTRE = centreOf(FLOOR);
@@ -32,11 +32,14 @@ export const PASSAGES: Readonly<Record<chamber.Side, Rect>> = {
 
 export const DOORWAYS = Object.values(chamber.DOORWAYS).map(inPicture);
 
-/** The upright face of the top wall. Above it lies the dark band of the HUD. */
-export const FACE = rect(FLOOR.left, 44, FLOOR.right, FLOOR.top);
+/** The dark strip along the top, on which the HUD is written. */
+export const HUD_BAND: Rect = { ...WHOLE, bottom: 44 };
 
-/** The middles of the pillars along the top and bottom walls. */
-export const PILLARS = [-196, -144, -92, 92, 144, 196].map((offset) => CENTRE.x + offset);
+/** The upright face of the top wall. */
+export const FACE = rect(FLOOR.left, HUD_BAND.bottom, FLOOR.right, FLOOR.top);
 
-/** The middles of the bays between them. */
-export const BAYS = [-170, -118, -68, 68, 118, 170].map((offset) => CENTRE.x + offset);
+/** The middles of the pillars along the top wall. */
+export const PILLARS = [-192, -136, -88, 88, 136, 192].map((offset) => CENTRE.x + offset);
+
+/** The middles of the bays between them that bear an inscription. The other two are left bare for the emitters. */
+export const INSCRIPTIONS = [-164, -64, 64, 164].map((offset) => CENTRE.x + offset);

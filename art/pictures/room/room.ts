@@ -5,22 +5,30 @@ import { Bitmap } from "../toolkit/bitmap.ts";
 import { CLEAR } from "../toolkit/colour.ts";
 import { recoloured } from "../toolkit/transforms.ts";
 import { COLOURWAYS, rampsOf } from "./colourways.ts";
-import { layFloor, layPassages } from "./floor.ts";
+import { layFloor } from "./floor.ts";
 import { castShade, darken } from "./lighting.ts";
+import { kindleMedallion, layMedallion } from "./medallion.ts";
 import { DOORWAYS } from "./plan.ts";
+import { openSky } from "./sky.ts";
 import { colourOf } from "./tones.ts";
 import { buildWalls, raisePillars } from "./walls.ts";
+import { wear } from "./wear.ts";
 
 export function paintRoom(room: RoomPicture): Bitmap {
-  const { stone, darkFloor } = COLOURWAYS[room];
-  // Seeded by its own stone, each chamber has worn in its own way.
+  const { stone, nightFloor } = COLOURWAYS[room];
+  // Seeded by its own stone, each chamber is paved and has worn in its own way.
   const random = new Random(stone);
   const draft = new Bitmap(ROOM_PICTURE_SIZE);
   buildWalls(draft, random);
   layFloor(draft, random);
-  layPassages(draft);
+  layMedallion(draft);
+  wear(draft, random);
   castShade(draft);
-  if (darkFloor !== undefined) darken(draft);
+  if (nightFloor !== undefined) {
+    darken(draft);
+    kindleMedallion(draft);
+    openSky(draft, random);
+  }
   raisePillars(draft);
 
   const ramps = rampsOf(room);

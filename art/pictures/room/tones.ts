@@ -39,7 +39,7 @@ export function relight(draft: Bitmap, area: Rect, steps: number | ((x: number, 
 }
 
 const LEGEND = Object.fromEntries([
-  ...[..."01234567"].map((mark, level) => [mark, tone("wall", level)]),
+  ...[..."0123456"].map((mark, level) => [mark, tone("wall", level)]),
   ...[..."abcde"].map((mark, level) => [mark, tone("glow", level)]),
 ]);
 

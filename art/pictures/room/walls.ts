@@ -1,117 +1,102 @@
-/** The walls: the face of the top one with the dark above it, and the tops of the other three. */
-import { grown, type Rect, rect } from "../../../src/engine/geometry.ts";
+/** The walls: the face of the top one with the dark above it, the tops of the other three, and their pillars. */
+import { grown, rect } from "../../../src/engine/geometry.ts";
 import type { Random } from "../../../src/engine/random.ts";
-import { type Bitmap, box } from "../toolkit/bitmap.ts";
-import { GLYPHS, PILLAR, POST, PYLON, TABLET } from "./carvings.ts";
-import { bricks, lay, mottled, pit, spotIn, uprightBricks } from "./masonry.ts";
-import { BAYS, FACE, FLOOR, PASSAGES, PILLARS, WHOLE } from "./plan.ts";
+import type { Bitmap } from "../toolkit/bitmap.ts";
+import { GLYPH_COUNT, glyph, PILLAR, POST, PYLON, TABLET } from "./carvings.ts";
+import { bricks, isJoint, lay, mottled, uprightBricks } from "./masonry.ts";
+import { FACE, FLOOR, HUD_BAND, INSCRIPTIONS, PASSAGES, PILLARS, WHOLE } from "./plan.ts";
 import { relight, tone } from "./tones.ts";
 
-const INK = tone("wall", 0);
-/** Width of the lit stones that edge the floor, and how much of their inner side shows. */
-const COPING = { width: 10, side: 4, stone: 18 };
-const HUD_BAND = rect(WHOLE.left, WHOLE.top, WHOLE.right, FACE.top);
-const RIM = { ...grown(FLOOR, COPING.width + COPING.side), top: FACE.top };
+/** The parts of a wall, from the darkest to the lightest. */
+const STONE = {
+  crevice: tone("wall", 0),
+  gloom: tone("wall", 1),
+  innerSide: tone("wall", 2),
+  plinth: tone("wall", 3),
+  brick: tone("wall", 4),
+  coping: tone("wall", 5),
+};
 
-function buildDarkness(draft: Bitmap): void {
-  lay(draft, WHOLE, bricks(WHOLE, 24, 11), mottled(tone("wall", 2), 0.4));
-  const courses = bricks(HUD_BAND, 24, 11);
-  draft.paint(HUD_BAND, (x, y) => {
-    const isJoint = courses(x, y) !== courses(x + 1, y + 1);
-    return isJoint || y < 11 ? INK : tone("wall", 1);
+// Sizes are in pixels.
+const BLOCK = { length: 24, height: 11 };
+const BRICK = { length: 13, height: 5 };
+/** The lit stones along the top of each wall. Below them a little of the wall's inner side shows. */
+const COPING = { length: 26, width: 10, innerSide: 4 };
+const CORNICE = { height: 4, shade: 2 };
+const PLINTH_HEIGHT = 3;
+const INSCRIPTION = { glyphs: 3, pitch: 7, margin: 3 };
+const PILLAR_SHADOW = { aside: 2, length: 7 };
+
+const INNER = { ...grown(FLOOR, COPING.innerSide), top: FACE.top };
+const OUTER = { ...grown(INNER, COPING.width), top: FACE.top };
+
+/** Great blocks lost in the dark, flat and dim so that the HUD reads well over them. */
+function buildGloom(draft: Bitmap): void {
+  const blocks = bricks(WHOLE, BLOCK.length, BLOCK.height);
+  draft.paint(WHOLE, (x, y) => {
+    if (y < BLOCK.height || isJoint(blocks, x, y)) return STONE.crevice;
+    return y < HUD_BAND.bottom ? STONE.gloom : STONE.innerSide;
   });
 }
 
 function buildSides(draft: Bitmap): void {
-  const coping = mottled(tone("wall", 5), 0.35);
-  const inner = { ...grown(FLOOR, COPING.side), top: FACE.top };
-  draft.fill({ ...grown(RIM, 1), top: RIM.top - 1 }, INK);
+  draft.fill(grown(OUTER, 1), STONE.crevice);
   for (const side of [
-    { ...RIM, right: inner.left },
-    { ...RIM, left: inner.right },
+    { ...OUTER, right: INNER.left },
+    { ...OUTER, left: INNER.right },
   ]) {
-    lay(draft, side, uprightBricks(side, COPING.stone, COPING.width), coping);
+    lay(draft, side, uprightBricks(side, COPING.length, COPING.width), mottled(STONE.coping));
   }
-  const bottom = { ...RIM, top: inner.bottom };
-  lay(draft, bottom, bricks(bottom, COPING.stone, COPING.width), coping);
-  lay(draft, inner, uprightBricks(inner, 9, inner.right), () => tone("wall", 2));
-  const sill = { ...inner, top: FLOOR.bottom };
-  lay(draft, sill, bricks(sill, 12, COPING.side), () => tone("wall", 2));
-  draft.fill({ ...grown(FLOOR, 1), top: FACE.top }, INK);
+  const bottom = { ...OUTER, top: INNER.bottom };
+  lay(draft, bottom, bricks(bottom, COPING.length, COPING.width), mottled(STONE.coping));
+  draft.fill(INNER, STONE.innerSide).fill({ ...grown(FLOOR, 1), top: FACE.top }, STONE.crevice);
 }
-
-const CORNICE = 4;
-const PLINTH = 3;
-const GLYPH_PITCH = 7;
 
 function buildFace(draft: Bitmap, random: Random): void {
-  const cornice = { ...FACE, left: RIM.left, right: RIM.right, bottom: FACE.top + CORNICE };
+  const cornice = { ...FACE, bottom: FACE.top + CORNICE.height };
   const courses = { ...FACE, top: cornice.bottom };
-  const plinth = { ...FACE, top: FACE.bottom - PLINTH };
-  lay(draft, courses, bricks(courses, 11, 5), mottled(tone("wall", 4), 0.35));
-  lay(draft, cornice, bricks(cornice, COPING.stone, CORNICE), () => tone("wall", 5));
-  lay(draft, plinth, bricks(plinth, COPING.stone, PLINTH), () => tone("wall", 3));
-  relight(draft, { ...courses, bottom: courses.top + 2 }, -1);
+  const plinth = { ...FACE, top: FACE.bottom - PLINTH_HEIGHT };
+  lay(draft, courses, bricks(courses, BRICK.length, BRICK.height), mottled(STONE.brick));
+  lay(draft, cornice, bricks(cornice, COPING.length, CORNICE.height), () => STONE.coping);
+  lay(draft, plinth, bricks(plinth, COPING.length, PLINTH_HEIGHT), () => STONE.plinth);
+  relight(draft, { ...courses, bottom: courses.top + CORNICE.shade }, -1);
 
-  for (const middle of BAYS) {
-    const [left, top] = [middle - TABLET.width / 2, courses.top + 2];
+  const { glyphs, pitch, margin } = INSCRIPTION;
+  for (const middle of INSCRIPTIONS) {
+    const [left, top] = [middle - TABLET.width / 2, courses.top + CORNICE.shade];
+    const first = random.integer(1, GLYPH_COUNT);
     draft.draw(TABLET, left, top);
-    for (let place = 0; place < 3; place++) {
-      const glyph = GLYPHS[random.integer(0, GLYPHS.length - 1)];
-      if (glyph !== undefined) draft.draw(glyph, left + 3 + place * GLYPH_PITCH, top + 3);
-    }
-  }
-}
-
-const DRAPES = 14;
-
-/** Growth that hangs from the cornice in strands, longest in the middle of each clump. */
-function drape(draft: Bitmap, random: Random): void {
-  for (let count = 0; count < DRAPES; count++) {
-    const middle = spotIn(FACE, random).x;
-    const spread = random.integer(3, 7);
-    for (let offset = -spread; offset <= spread; offset++) {
-      const length = 2 + random.integer(0, (spread - Math.abs(offset)) * (offset % 2 === 0 ? 2 : 1));
-      const strand = box(middle + offset, FACE.top, 1, length + 1);
-      draft.paint(strand, (_, y) => {
-        if (y === strand.bottom - 1) return tone("growth", 0);
-        return tone("growth", y - strand.top < length / 2 ? 2 : 1);
-      });
+    for (let place = 0; place < glyphs; place++) {
+      draft.draw(glyph(first + place), left + margin + place * pitch, top + margin);
     }
   }
 }
 
 export function buildWalls(draft: Bitmap, random: Random): void {
-  buildDarkness(draft);
+  buildGloom(draft);
   buildSides(draft);
-  for (let count = 0; count < 400; count++) pit(draft, spotIn(RIM, random), random.integer(1, 2));
   buildFace(draft, random);
-  drape(draft, random);
 }
 
-/** Where a pillar of this width stands out from the face, for its shadow. */
-const standing = (picture: Bitmap, left: number): Rect =>
-  box(left, FACE.bottom + 1 - picture.height, picture.width, picture.height);
-
-function stand(draft: Bitmap, picture: Bitmap, left: number): void {
-  const { top, right, bottom } = standing(picture, left);
-  relight(draft, rect(right - 1, Math.max(top, FACE.top), right + 2, FACE.bottom), -1);
-  relight(draft, rect(left + 2, bottom, right + 3, bottom + 7), -1);
-  draft.draw(picture, left, top);
+/** Stands a pillar against the top wall, with its shadow on the wall and on the floor. */
+function stand(draft: Bitmap, pillar: Bitmap, left: number): void {
+  const { aside, length } = PILLAR_SHADOW;
+  const foot = FACE.bottom + 1;
+  relight(draft, rect(left + aside, FACE.top, left + pillar.width + aside, foot + length), -1);
+  draft.draw(pillar, left, foot - pillar.height);
 }
 
 /** Pillars, the pylons of the great gate, and the posts at the corners and beside the other three doors. */
 export function raisePillars(draft: Bitmap): void {
   const { top, right, bottom, left } = PASSAGES;
   for (const middle of PILLARS) stand(draft, PILLAR, middle - PILLAR.width / 2);
-  stand(draft, PYLON, top.left - PYLON.width);
-  stand(draft, PYLON, top.right);
+  for (const x of [top.left - PYLON.width, top.right]) stand(draft, PYLON, x);
 
-  for (const [x, passage] of [
-    [FLOOR.left - POST.width, left],
-    [FLOOR.right, right],
-  ] as const) {
-    for (const y of [FACE.top - 1, passage.top - POST.height, passage.bottom, FLOOR.bottom]) draft.draw(POST, x, y);
+  for (const { x, door } of [
+    { x: FLOOR.left - POST.width, door: left },
+    { x: FLOOR.right, door: right },
+  ]) {
+    for (const y of [FACE.top - 1, door.top - POST.height, door.bottom, FLOOR.bottom]) draft.draw(POST, x, y);
   }
   for (const x of [bottom.left - POST.width, bottom.right]) draft.draw(POST, x, FLOOR.bottom);
 }

@@ -30,17 +30,19 @@ function disc({ width }: Size, brush: (depth: number, x: number, y: number) => C
 /** Blocks from the middle of the stick to the base and the tip of its four arrows. */
 const ARROW = { base: 21, tip: 25 };
 
+/** Blocks in from a disc's edge: the end of its rim, and the wall of the dish in the thumb. */
+const DEPTH = { rim: 2, dish: 5 };
+
 export const STICK_BORDER = disc(still("assets/Transparent light joystick border.png"), (depth, x, y) => {
-  if (depth < 2) return GLASS.frost;
+  if (depth < DEPTH.rim) return GLASS.frost;
   const [along, across] = [Math.max(Math.abs(x), Math.abs(y)), Math.min(Math.abs(x), Math.abs(y))];
   return along > ARROW.base && along + across <= ARROW.tip ? GLASS.rim : GLASS.tint;
 });
 
 export const STICK_THUMB = disc(still("assets/Transparent light joystick thumb.png"), (depth, x, y) => {
   const facesLight = x + y < 0;
-  if (depth < 2) return facesLight ? GLASS.gleam : GLASS.frost;
-  const isDishWall = depth > 4.5 && depth < 5.5;
-  if (isDishWall) return facesLight ? GLASS.frost : GLASS.gleam;
+  if (depth < DEPTH.rim) return facesLight ? GLASS.gleam : GLASS.frost;
+  if (Math.round(depth) === DEPTH.dish) return facesLight ? GLASS.frost : GLASS.gleam;
   return GLASS.rim;
 });
 
@@ -83,12 +85,15 @@ const PAPER_PLANE = inked(`
 
 /** Pixels of the button's side that show below its face. */
 const THICKNESS = 3;
-const ICON_CENTRE = 17;
+const RIM_WIDTH = 3;
+const BEVEL = 2;
+const GLINT_LENGTH = 8;
+const ICON_CENTRE = 16;
 
 function button({ width, height }: Size, colours: Ramp, icon: Bitmap): Bitmap {
   const panel = new Bitmap({ width: width - 2, height: height - 2 });
   const rim = rect(0, 0, panel.width, panel.height - THICKNESS);
-  const face = grown(rim, -3);
+  const face = grown(rim, -RIM_WIDTH);
   panel
     .fill(panel.bounds, GOLD[0])
     .fill(rim, GOLD[1])
@@ -96,10 +101,10 @@ function button({ width, height }: Size, colours: Ramp, icon: Bitmap): Bitmap {
     .fill(grown(rim, -1), GOLD[2])
     .fill(grown(face, 1), INK)
     .fill(face, shadeOf(colours, 1))
-    .fill({ ...face, bottom: face.top + 2 }, shadeOf(colours, 2))
-    .fill({ ...face, top: face.bottom - 2 }, shadeOf(colours, 0))
-    .fill(box(face.left + 2, face.top, 8, 1), shadeOf(colours, 3))
-    .draw(icon, ICON_CENTRE - 1 - icon.width / 2, Math.round((rim.bottom - icon.height) / 2));
+    .fill({ ...face, bottom: face.top + BEVEL }, shadeOf(colours, 2))
+    .fill({ ...face, top: face.bottom - BEVEL }, shadeOf(colours, 0))
+    .fill(box(face.left + BEVEL, face.top, GLINT_LENGTH, 1), shadeOf(colours, 3))
+    .draw(icon, ICON_CENTRE - icon.width / 2, Math.round((rim.bottom - icon.height) / 2));
   for (const x of [0, panel.width - 1]) {
     for (const y of [0, panel.height - 1]) panel.fill(box(x, y, 1, 1), CLEAR);
   }

@@ -6,14 +6,14 @@ import { BLOCK, grid, inked } from "./parts.ts";
 
 export const BULLET = stretched(
   grid(`
-    ..dddd..
-    .dBccBd.
+    .dddddd.
+    ddBccBdd
     dBCwwCBd
     dcwwwwcd
     dcwwwwcd
     dBCwwCBd
-    .dBccBd.
-    ..dddd..
+    ddBccBdd
+    .dddddd.
   `),
   still("Bullet.png"),
 );

@@ -1,9 +1,9 @@
-/** The enemy: a horned, one-eyed maw on two clawed legs, facing right. */
+/** The enemy: a horned, glaring maw on two clawed legs, facing right. */
 import { SERIES } from "../../../src/project/pictures.ts";
 import { INK, RED, VIOLET, WHITE } from "../palette.ts";
 import { type Bitmap, layered } from "../toolkit/bitmap.ts";
 import { recoloured, swapped } from "../toolkit/transforms.ts";
-import { grid, inked, shadow } from "./parts.ts";
+import { grid, grounded, inked } from "./parts.ts";
 
 const SKULL = inked(`
   ......mmmmmVVV......
@@ -17,15 +17,15 @@ const SKULL = inked(`
   VvVVmVVVVVVVVVVVVvvv
   vVVVvVVVVVVVVVVVVVVv
   vvVVVVvvvvvvvvvvvvvu
-  uvvvvv.ww5.w5.w5.ww5
-  .uvvv..w5..w..w...w5
-  .......w..........w.
+  uvvvvv.ww5..ww5..ww5
+  .uvvvv.ww...ww...ww.
+  ..uvv..w....w....w..
 `);
 
 const JAW = inked(`
-  vvv...............
-  vvvv.....w..w..w..
-  vVVvv...w5.w5.w5..
+  uvv...............
+  uvvv..............
+  vVVvv...w5...w5...
   uvVVVVVVVVVVVVVVVv
   .uvvVVVVVVVVVVvvu.
   ...uuvvvvvvvvuu...
@@ -34,10 +34,11 @@ const JAW = inked(`
 const GULLET = inked(`
   qqqqqqqqqqqqqq
   qqqqqqqqqqqqq.
-  qqqqqqqqqqqqq.
-  qrrrqqqqqqqqq.
-  rRRRRrrqqqqqq.
-  rrRRRRRrrqqqqq
+  qqrrrrrrrrrrq.
+  qrrrrrrrrrrrq.
+  rrRRRRRRRRrrr.
+  rRRRRRRRRRRRr.
+  rrRRRRRRRRRrrq
 `);
 
 const HORNS = inked(`
@@ -92,8 +93,7 @@ const TAIL = inked(`
 const NEAR_LEG = inked(`
   mVVv..
   VVvu..
-  .Vv...
-  .Vv...
+  .Vvv..
   vVVYyY
 `);
 
@@ -114,35 +114,29 @@ interface Pose {
 }
 
 const { size } = SERIES["Virtual Guy_Idle_"];
+const SHADOW_WIDTH = 22;
 const PLANTED: Step = [0, 0];
 
-function creature({ rise = 0, lean = 0, gape = 0, wag = 0, eye = GLARING, near = PLANTED, far = PLANTED }: Pose) {
+function creature(pose: Pose): Bitmap {
+  const { rise = 0, lean = 0, gape = 0, wag = 0, eye = GLARING, near = PLANTED, far = PLANTED } = pose;
   const brow = 7 - rise - gape;
   return layered(size, [
-    [FAR_LEG, 17 + far[0], 23 - far[1]],
-    [TAIL, 1 + Math.max(lean, -1), 14 - rise - wag],
+    [FAR_LEG, 17 + far[0], 24 - far[1]],
+    [TAIL, Math.max(1 + lean, 0), 14 - rise - wag],
     [GULLET, 9 + lean, 15 - rise],
-    [JAW, 6 + lean, 18 - rise],
+    [JAW, 6 + lean, 19 - rise],
     [SKULL, 5 + lean, brow],
     [HORNS, 6 + lean, brow - 4],
     [eye, 14 + lean, brow + 3],
-    [NEAR_LEG, 9 + near[0], 23 - near[1]],
+    [NEAR_LEG, 9 + near[0], 24 - near[1]],
   ]);
 }
 
-const grounded = (body: Bitmap): Bitmap =>
-  layered(size, [
-    [shadow(22, 5), 5, 27],
-    [body, 0, 0],
-  ]);
-
-const posed = (pose: Pose): Bitmap => grounded(creature(pose));
-
-export const ENEMY_STANDING = posed({ gape: 1 });
+const posed = (pose: Pose): Bitmap => grounded(creature(pose), SHADOW_WIDTH);
 
 /** It draws a breath, snaps its jaws and narrows its eye. */
 export const ENEMY_IDLE = [
-  ENEMY_STANDING,
+  posed({ gape: 1 }),
   posed({ gape: 1, wag: 1 }),
   posed({ gape: 1, rise: 1, wag: 1 }),
   posed({ gape: 2, rise: 1, wag: 1 }),
@@ -169,7 +163,10 @@ export const ENEMY_RUN = [
 ];
 
 const flashed = (pose: Pose): Bitmap =>
-  grounded(recoloured(creature(pose), (colour) => (colour === INK ? RED[1] : WHITE)));
+  grounded(
+    recoloured(creature(pose), (colour) => (colour === INK ? RED[1] : WHITE)),
+    SHADOW_WIDTH,
+  );
 
 const flushed = (pose: Pose): Bitmap => swapped(posed(pose), VIOLET, RED);
 

@@ -1,5 +1,5 @@
 /** The chamber's moving parts: its doors, and the emitters that pulse on the top wall. */
-import { lerp, square } from "../../../src/engine/geometry.ts";
+import { lerp, sizeOf } from "../../../src/engine/geometry.ts";
 import { SERIES } from "../../../src/project/pictures.ts";
 import { BLUE, STEEL, WHITE } from "../palette.ts";
 import { type Bitmap, box, layered } from "../toolkit/bitmap.ts";
@@ -11,22 +11,22 @@ import { grid, inked } from "./parts.ts";
 export const DOOR = symmetric(
   grid(`
     kkkkkkkkkkkkkkkkkkkkkkkkkk
-    kYyyk444444444444kYyk44444
-    kyOok322222222221kyok322kk
-    kyYok32RR2R2RRR21kyok32kqq
-    kyook32R22R222R21kyok2kqrr
-    kyOok32RRRR2R2R21kyokkqrRR
-    kyOok211111111111kOnkqrRpp
-    kyOokqqqqqqqqqqqqqqqqrRpss
-    kyOokRRppRRRRppRRRRRRRpsww
-    kyOokRRppRRRRppRRRRRRRpsww
-    kyOokqqqqqqqqqqqqqqqqrRpss
-    kyOok333333333332kyOkqrRpp
-    kyOok32R2R2RRRR21kyokkqrRR
-    kyYok32R222R22R21kyok3kqrr
-    kyook32RRR2R2RR21kyok32kqq
-    kyOok322222222221kyok322kk
-    konnk111111111111konk11111
+    k554k444444444444444444444
+    k432k311111111111111111kkk
+    k452k31rRr11R1R11rRr1kk443
+    k412k31R1R11rRr111R1k44kkk
+    k432k31R1Rr11R11rRrk43kqrr
+    k432k22222222222222k3kqrRR
+    k321kkkkkkkkkkkkkkkkkkrRps
+    kkkkrRRRRRppppRRRRRRRRRpsw
+    kkkkqrrrrrRRRRrrrrrrrrRpss
+    k554kkkkkkkkkkkkkkkkkkrRRp
+    k432k33333333333333k3kqrRR
+    k432k31rRr11R1R11R1k32kqrr
+    k452k311R111R1R1R1R1k22kkk
+    k412k31rRr11rRr11R111kk221
+    k432k311111111111111111kkk
+    k211k222222222222222222222
     kkkkkkkkkkkkkkkkkkkkkkkkkk
   `),
 );
@@ -52,17 +52,16 @@ const GLOW = [STEEL[0], ...BLUE, WHITE];
 
 const LENS = box(6, 5, 4, 4);
 const GAUGE = box(6, 12, 4, 1);
-const GAUGE_LENGTH = 4;
 
-/** `charge` is a level of the glow. A spark runs along the gauge, a pixel for each `tick`. */
+/** `charge` is the level of glow at the heart of the lens. A spark runs along the gauge, a pixel for each `tick`. */
 function emitter(charge: number, tick: number): Bitmap {
   const { left, top, right, bottom } = LENS;
-  return layered(square(16), [[MOUNT, 2, 1]])
+  return layered(SERIES.Laser_Idle_.size, [[MOUNT, 2, 1]])
     .paint(LENS, (x, y) => {
       const rims = Number(x === left || x === right - 1) + Number(y === top || y === bottom - 1);
       return shadeOf(GLOW, charge - rims);
     })
-    .paint(GAUGE, (x) => (x - GAUGE.left === tick % GAUGE_LENGTH ? BLUE[2] : BLUE[0]));
+    .paint(GAUGE, (x) => (x - GAUGE.left === tick % sizeOf(GAUGE).width ? BLUE[2] : BLUE[0]));
 }
 
 const RESTING = 3;
@@ -73,7 +72,7 @@ const run = (frames: number, curve: (progress: number) => number): Bitmap[] =>
   Array.from({ length: frames }, (_, frame) => emitter(Math.round(curve(frame / frames)), frame));
 
 export const EMITTER = {
-  idle: run(SERIES.Laser_Idle_.frames, (progress) => RESTING + 2 * Math.sin(progress * Math.PI)),
+  idle: run(SERIES.Laser_Idle_.frames, (progress) => lerp(RESTING, FULL, Math.sin(progress * Math.PI))),
   waking: run(SERIES.Laser_Activate_.frames, (progress) => lerp(RESTING, FULL, progress)),
   fading: run(SERIES.Laser_Deactivate_.frames, (progress) => lerp(FULL, RESTING, progress)),
 };

@@ -1,14 +1,13 @@
 /** The golem: boulders held in the air round a molten core. */
 import { SERIES } from "../../../src/project/pictures.ts";
-import { GOLD, STEEL, WHITE } from "../palette.ts";
-import { type Bitmap, layered } from "../toolkit/bitmap.ts";
-import { mirrored, swapped } from "../toolkit/transforms.ts";
-import { inked, shadow } from "./parts.ts";
+import { GOLD } from "../palette.ts";
+import { layered } from "../toolkit/bitmap.ts";
+import { flaring, inked, shadow } from "./parts.ts";
 
 const HEAD = inked(`
-  .5..4554..3.
-  .5445443332.
-  544444333332
+  ..45544433..
+  .4554443332.
+  454444333332
   4kk443332kk2
   4kYkk33kkYk2
   3kyYYkkYYyk1
@@ -42,44 +41,41 @@ const TORSO = inked(`
 `);
 
 const SHOULDER = inked(`
-  .5........
-  .54.lGG...
-  .44lGGgG3.
-  5544Gg4g32
-  5444g43332
-  4443333322
-  4333233221
-  .32212211.
-  ..22111...
+  ...lllGG...
+  .5lGGGGgG3.
+  55Gg4Gg4g32
+  544444g3332
+  44443333332
+  44333233222
+  43333323221
+  .332222211.
+  ..2221111..
 `);
 
 const FIST = inked(`
-  ..4443..
-  .454433.
-  45443332
-  4oOyOon2
-  44333322
-  43333222
-  43242321
-  32132121
-  .2.21.1.
+  ..544433..
+  .55444333.
+  .4oOyyOon.
+  4444333322
+  5443333322
+  4433333222
+  4333333222
+  4423423221
+  4313313211
+  .21.21.11.
 `);
 
 const KEEL = inked(`
-  4o3221
-  .3221.
-  ..21..
+  43o32n21
+  .332221.
+  ..3221..
+  ...21...
 `);
 
 const PEBBLE = inked(`
   43
   21
 `);
-
-/** Only the crests are darkened: the right side stands further from the light. */
-const onTheRight = (part: Bitmap): Bitmap => swapped(mirrored(part), [STEEL[4]], [STEEL[3]]);
-
-const flaring = (part: Bitmap): Bitmap => swapped(part, GOLD, [...GOLD.slice(1), WHITE]);
 
 /** Pixels above the lowest point of the hover, frame by frame. */
 const HOVER = [0, 1, 2, 2, 1, 0];
@@ -91,14 +87,14 @@ export const GOLEM_HOVER = HOVER.map((rise, frame) => {
   const rubble = HOVER.at(frame - 2) ?? 0;
   return layered(SERIES["Boss Golem_Idle_"].size, [
     [shadow(32 - rise * 2, 6), 8 + rise, 41],
-    [KEEL, 20, 38 - fists],
-    [PEBBLE, 15, 39 - rubble],
-    [PEBBLE, 29, 37 + rubble],
-    [rise === PEAK ? flaring(TORSO) : TORSO, 11, 15 - rise],
-    [SHOULDER, 5, 11 - rise],
-    [onTheRight(SHOULDER), 31, 11 - rise],
-    [HEAD, 17, 6 - rise],
-    [FIST, 4, 25 - fists],
-    [FIST, 34, 25 - fists],
+    [KEEL, 19, 37 - fists],
+    [PEBBLE, 14, 39 - rubble],
+    [PEBBLE, 30, 37 + rubble],
+    [rise === PEAK ? flaring(TORSO, GOLD) : TORSO, 11, 15 - rise],
+    [SHOULDER, 5, 12 - rise],
+    [SHOULDER, 30, 12 - rise],
+    [HEAD, 17, 7 - rise],
+    [FIST, 3, 24 - fists],
+    [FIST, 33, 24 - fists],
   ]);
 });

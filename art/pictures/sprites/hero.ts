@@ -1,9 +1,8 @@
 /** Max, the explorer, and his gun. Both face right. */
 import { SERIES } from "../../../src/project/pictures.ts";
-import { BLUE, WHITE } from "../palette.ts";
+import { BLUE } from "../palette.ts";
 import { type Bitmap, layered } from "../toolkit/bitmap.ts";
-import { swapped } from "../toolkit/transforms.ts";
-import { inked, shadow } from "./parts.ts";
+import { flaring, grounded, inked } from "./parts.ts";
 
 // The eyes sit well forward, so that the gun does not cover them when he aims up.
 const HEAD = inked(`
@@ -25,12 +24,11 @@ const TORSO = inked(`
   OOOOOOOo
   ww5OOOOo
   5542y221
-  .ooooon.
 `);
 
 const PACK = inked(`
-  c..
-  3..
+  R..
+  4..
   3..
   3..
   3..
@@ -42,29 +40,30 @@ const PACK = inked(`
 `);
 
 const STANDING = inked(`
+  ...OOOoOOo..
   ...OOo.Oon..
-  ...Oo...on..
-  ...w55..443.
+  ...ww5.5544.
 `);
 
 const NEAR_FOOT_AHEAD = inked(`
-  4.onnOOOo..5
-  43n....OOw54
-  3.......w54.
-  ............
+  ..ooOOOOo...
+  54onn..OOOww
+  43......Ow55
+  4........55.
 `);
 
 const FAR_FOOT_AHEAD = inked(`
-  ...OOOonn...
-  w5OOo..oon..
-  w5......on..
-  5.......443.
+  ..OOOOoOo...
+  wwOOo..Oon..
+  w5.....oon..
+  5......5544.
 `);
+
+const { size } = SERIES["assets_Tovik/Player"];
 
 /** `lift` is how far the body has sprung off the floor, in pixels. The pack lags behind it. */
 const pose = (legs: Bitmap, lift: number): Bitmap =>
-  layered(SERIES["assets_Tovik/Player"].size, [
-    [shadow(16, 4), 4, 20],
+  layered(size, [
     [PACK, 3, 8],
     [legs, 5, 19 - lift],
     [TORSO, 7, 13 - lift],
@@ -73,18 +72,20 @@ const pose = (legs: Bitmap, lift: number): Bitmap =>
 
 export const HERO_STANDING = pose(STANDING, 0);
 
-export const HERO_RUN = [pose(NEAR_FOOT_AHEAD, 1), HERO_STANDING, pose(FAR_FOOT_AHEAD, 1), HERO_STANDING];
+export const HERO_RUN = [pose(NEAR_FOOT_AHEAD, 1), HERO_STANDING, pose(FAR_FOOT_AHEAD, 1), HERO_STANDING].map((body) =>
+  grounded(body, 16),
+);
 
 // It is turned and never mirrored, so it has to look right upside down.
 const BLASTER = inked(`
-  .5554.....4.
-  45BcB4c4c45c
-  23bBb2B2B23B
-  .2332.....2.
+  .4443.....R.
+  4322ccC444RC
+  2211BBc222rc
+  .2111.....r.
 `);
 
 const held = (blaster: Bitmap): Bitmap => layered(SERIES["assets_Tovik/Gun"].size, [[blaster, 12, 4]]);
 
 export const GUN = held(BLASTER);
 
-export const GUN_PULSE = [GUN, held(swapped(BLASTER, BLUE, [...BLUE.slice(1), WHITE]))];
+export const GUN_PULSE = [GUN, held(flaring(BLASTER, BLUE))];

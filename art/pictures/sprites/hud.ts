@@ -1,11 +1,10 @@
 /** The icons and health bars of the band along the top of the screen. */
-import { square } from "../../../src/engine/geometry.ts";
 import { still } from "../../../src/project/pictures.ts";
 import { BLUE, GOLD, INK, RED, STEEL } from "../palette.ts";
-import { type Bitmap, layered, painted } from "../toolkit/bitmap.ts";
+import { type Bitmap, painted } from "../toolkit/bitmap.ts";
 import { CLEAR, type Ramp, shadeOf } from "../toolkit/colour.ts";
 import { stretched, swapped } from "../toolkit/transforms.ts";
-import { grid, inked, shadow } from "./parts.ts";
+import { grid, grounded, inked } from "./parts.ts";
 
 export const CLOCK = inked(`
   ...YYyy...
@@ -37,16 +36,15 @@ export const SKULL = inked(`
   ..............
 `);
 
-export const SKULL_WITH_SHADOW = layered(square(16), [
-  [shadow(14, 4), 1, 12],
-  [SKULL, 0, 0],
-]);
+export const SKULL_WITH_SHADOW = grounded(SKULL, 14);
 
 /** Levels of the frame's metal from the outside in, for the edges that face the light and for those that do not. */
 const RIM = { lit: [0, 0, 5, 5, 3, 3, 0], shaded: [0, 0, 2, 2, 4, 4, 0] };
 /** The ends of the frame are this much thicker than its top and bottom. */
 const END_CAP = 2;
 const CORNER_CUT = 2;
+/** The level of the empty track inside the frame. */
+const TRACK = 1;
 
 function barFrame(metal: Ramp): Bitmap {
   const size = still("Metal Bar Border.png");
@@ -57,7 +55,7 @@ function barFrame(metal: Ramp): Bitmap {
     if (across < CORNER_CUT && down < CORNER_CUT) return CLEAR;
     const fromEnd = across < END_CAP * 2 ? across : across - END_CAP;
     const isLit = down <= fromEnd ? y === down : x === across;
-    return shadeOf(shades, (isLit ? RIM.lit : RIM.shaded)[Math.min(fromEnd, down)] ?? 1);
+    return shadeOf(shades, (isLit ? RIM.lit : RIM.shaded)[Math.min(fromEnd, down)] ?? TRACK);
   });
 }
 

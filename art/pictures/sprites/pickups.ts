@@ -1,31 +1,28 @@
 /** What the hero collects: potions, the heart, power-ups and the star at each exit. */
-import { SERIES } from "../../../src/project/pictures.ts";
+import { SERIES, still } from "../../../src/project/pictures.ts";
 import { BLUE, GOLD, GREEN, INK, RED, STEEL, VIOLET } from "../palette.ts";
-import { Bitmap, layered } from "../toolkit/bitmap.ts";
+import { Bitmap } from "../toolkit/bitmap.ts";
 import type { Ramp } from "../toolkit/colour.ts";
 import { enlarged, outlined, swapped } from "../toolkit/transforms.ts";
-import { BLOCK, grid, inked, shadow } from "./parts.ts";
+import { BLOCK, grid, grounded, inked } from "./parts.ts";
 
 const FLASK = inked(`
-  ....spp2....
-  ...w55554...
+  ....sspr....
+  ...ww5554...
   ....w554....
-  ....5443....
-  ..ww554443..
-  .wYYYYyyyy4.
-  wyywyOOOOOo4
-  5ywyOOOYOOo4
-  5ywOOOOOOoo4
-  5OOOOyOOOoo3
-  4oOOOOOOoon3
-  .4ooooooon3.
-  ..44433333..
+  ....w554....
+  ...w55544...
+  .YYYYyyyyyO.
+  YwwyOOOOOOOo
+  YwyOOOOYOOOo
+  yyOOOOOOOOoo
+  yOOOOyOOOOoo
+  OOOOOOOOOoon
+  .oOOOOOooon.
+  ..oooonnnn..
 `);
 
-export const ORANGE_POTION = layered({ width: 16, height: 16 }, [
-  [shadow(16, 4), 0, 12],
-  [FLASK, 1, 0],
-]);
+export const ORANGE_POTION = grounded(new Bitmap(still("Orange Potion.png")).draw(FLASK, 1, 0), 16);
 
 export const BLUE_POTION = swapped(ORANGE_POTION, GOLD, BLUE);
 

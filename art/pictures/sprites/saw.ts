@@ -1,7 +1,7 @@
-/** The saw: a toothed disc on a red hub, painted afresh at each angle of its spin. */
+/** The saw: a toothed disc with a red warning ring, painted afresh at each angle of its spin. */
 import { angleTo, lerp, ORIGIN, square } from "../../../src/engine/geometry.ts";
 import { SERIES } from "../../../src/project/pictures.ts";
-import { INK, STEEL, WHITE } from "../palette.ts";
+import { INK, RED, STEEL, WHITE } from "../palette.ts";
 import { type Bitmap, paintedFromCentre } from "../toolkit/bitmap.ts";
 import { CLEAR } from "../toolkit/colour.ts";
 import { outlined } from "../toolkit/transforms.ts";
@@ -9,26 +9,29 @@ import { grid } from "./parts.ts";
 
 const { frames, size } = SERIES.Saw_On_;
 
-const TEETH = 6;
+/** A multiple of four, so that the teeth fall alike on the pixels of all four sides. */
+const TEETH = 8;
 const TOOTH_DEGREES = 360 / TEETH;
 /** Every other tooth has a dark streak behind it, so the disc looks the same again after two. */
 const LOOP_DEGREES = TOOTH_DEGREES * 2;
-const RADIUS = { plate: 4.4, gullet: 4.6, tip: 8 };
+const RADIUS = { plate: 3.7, gullet: 5, tip: 7.8 };
 
 const HUB = grid(`
-  .kk.
-  kpRk
-  kRrk
-  .kk.
+  .44.
+  4w53
+  4542
+  .32.
 `);
 
 function sawAt(turn: number): Bitmap {
   const blade = paintedFromCentre(square(size.width - 2), (x, y) => {
     const radius = Math.hypot(x, y);
-    const teethRound = (angleTo(ORIGIN, { x, y }) - turn + 720) / TOOTH_DEGREES;
+    const teethRound = (angleTo(ORIGIN, { x, y }) - turn + 360) / TOOTH_DEGREES;
     if (radius > lerp(RADIUS.gullet, RADIUS.tip, teethRound % 1)) return CLEAR;
-    if (radius > RADIUS.plate) return x + y < 2 ? WHITE : STEEL[4];
-    return teethRound % 2 < 1 ? STEEL[3] : STEEL[2];
+    const facesLight = x + y <= 0;
+    if (radius > RADIUS.gullet) return facesLight ? WHITE : STEEL[4];
+    if (radius > RADIUS.plate) return facesLight ? RED[2] : RED[1];
+    return teethRound % 2 < 1 ? INK : STEEL[2];
   });
   const hubAt = (size.width - HUB.width) / 2;
   return outlined(blade, INK).draw(HUB, hubAt, hubAt);

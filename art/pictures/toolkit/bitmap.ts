@@ -1,5 +1,5 @@
 /** A picture in memory. Whatever is painted beyond its edges is dropped. */
-import { type Rect, rect, type Size } from "../../../src/engine/geometry.ts";
+import { type Point, type Rect, rect, type Size } from "../../../src/engine/geometry.ts";
 import { CLEAR, type Colour } from "./colour.ts";
 
 /** Chooses the colour of one pixel, given the colour that is there now. */
@@ -57,6 +57,9 @@ export class Bitmap implements Size {
 
 export const box = (left: number, top: number, width: number, height: number): Rect =>
   rect(left, top, left + width, top + height);
+
+/** The square that reaches this far on every side of a point. */
+export const around = ({ x, y }: Point, reach: number): Rect => rect(x - reach, y - reach, x + reach, y + reach);
 
 export function painted(size: Size, brush: Brush): Bitmap {
   const picture = new Bitmap(size);

@@ -1,5 +1,5 @@
 /** A colour as one number, 0xRRGGBBAA, and ways to mix colours. */
-import { lerp } from "../../../src/engine/geometry.ts";
+import { clamp, lerp } from "../../../src/engine/geometry.ts";
 
 export type Colour = number;
 export type Channels = [red: number, green: number, blue: number, alpha: number];
@@ -38,10 +38,10 @@ export type Ramp = readonly Colour[];
 
 /** A level beyond either end of the ramp gives the colour at that end. */
 export const shadeOf = (ramp: Ramp, level: number): Colour =>
-  ramp[Math.max(0, Math.min(Math.floor(level), ramp.length - 1))] ?? CLEAR;
+  ramp[clamp(Math.floor(level), 0, ramp.length - 1)] ?? CLEAR;
 
 /** Rounds a level of light. Close to halfway it rounds up and down in a chequer, which softens the edge of a band. */
 export function dithered(level: number, x: number, y: number): number {
-  const softness = 0.1;
+  const softness = 0.06;
   return Math.round(level + ((x + y) % 2 === 0 ? softness : -softness));
 }
