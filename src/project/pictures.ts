@@ -1,7 +1,7 @@
 /** Every picture by its resource name, with its own size. `npm run assets` must paint exactly these. */
+import type { Colour } from "../engine/colour.ts";
 import { type Size, square } from "../engine/geometry.ts";
-
-type Colour = readonly [red: number, green: number, blue: number];
+import type { Picture } from "../engine/sprite.ts";
 
 /** The chamber in each of its colourways, with the colour that shows through its open doorways. */
 export const ROOM_BACKGROUNDS = {
@@ -21,7 +21,7 @@ export const ROOM_BACKGROUNDS = {
 export type RoomPicture = keyof typeof ROOM_BACKGROUNDS;
 
 /** Pictures that stand alone. */
-const STILLS = {
+export const STILLS = {
   "assets_Tovik/smoke.png": square(512),
   "fondo.jpg": { width: 160, height: 90 },
   "Bullet.png": square(16),
@@ -83,11 +83,6 @@ export const ROOM_PICTURE_SIZE: Size = { width: 480, height: 270 };
 
 export const frameName = (series: string, frame: number): string => `${series}${frame}.png`;
 
-/** A resource name with the picture's own size. */
-export interface Picture extends Size {
-  readonly name: string;
-}
-
 export const still = (name: StillPicture): Picture => ({ name, ...STILLS[name] });
 
 export const roomPicture = (name: RoomPicture): Picture => ({ name, ...ROOM_PICTURE_SIZE });
@@ -98,5 +93,7 @@ export const frameOf = (series: Series, frame: number): Picture => ({
   ...SERIES[series].size,
 });
 
-export const framesOf = (series: Series): Picture[] =>
-  Array.from({ length: SERIES[series].frames }, (_, index) => frameOf(series, index + 1));
+export const framesOf = (series: Series): [Picture, ...Picture[]] => [
+  frameOf(series, 1),
+  ...Array.from({ length: SERIES[series].frames - 1 }, (_, index) => frameOf(series, index + 2)),
+];

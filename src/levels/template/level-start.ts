@@ -1,0 +1,57 @@
+/** A level's first frame: the counters, the scattering of its pickups, and the wave. */
+import type { Point, Rect } from "../../engine/geometry.ts";
+import type { Random } from "../../engine/random.ts";
+import type { Room, Rule } from "./context.ts";
+import { showKills, showPotions, showSeconds } from "./hud.ts";
+
+/** Where an enemy of the wave may appear, by its place in the wave (from 1) and the wave's size. */
+export type SpawnArea = (place: number, waveSize: number) => Rect;
+
+export const wholeWaveIn =
+  (area: Rect): SpawnArea =>
+  () =>
+    area;
+
+const somewhereIn = (area: Rect, random: Random): Point => ({
+  x: random.integer(area.left, area.right),
+  y: random.integer(area.top, area.bottom),
+});
+
+/** What levels and rooms both do as they start. */
+export function openScene(room: Room): void {
+  const { scene, run, values } = room;
+  for (const wall of room.walls) wall.visible = false;
+  run[values.NeededCounter] = scene.random.integer(...values.PotionsNeededRange);
+  showPotions(room, 0);
+  scene.timers.reset(values.ClockTimer);
+}
+
+export const LevelStart: Rule = (level) => {
+  const { scene, run, values, heroes } = level;
+  if (!scene.isStarting) return;
+  openScene(level);
+  run[values.CollectedCounter] = 0;
+  for (const hero of heroes) hero.health.value = run.CarriedHealth;
+  for (const bar of level.healthBars) bar.startAt(heroes.first?.health.value ?? 0);
+  showKills(level);
+  showSeconds(level);
+  values.EffectStyle.levelStart?.(level);
+  level.play("LevelStartSound");
+};
+
+export const Scatter: Rule = (level) => {
+  const { scene, values } = level;
+  if (!scene.isStarting) return;
+  for (const role of values.ScatteredObjects) {
+    for (const instance of level[role]) instance.moveTo(somewhereIn(values.ScatterArea, scene.random));
+  }
+};
+
+/** One enemy for each potion that the doors ask for. */
+export const EnemySpawn: Rule = ({ scene, run, values, enemies }) => {
+  if (!scene.isStarting) return;
+  const waveSize = run[values.NeededCounter];
+  for (let place = 1; place <= waveSize; place++) {
+    enemies.create(somewhereIn(values.SpawnArea(place, waveSize), scene.random)).resize(values.EnemySize);
+  }
+};

@@ -1,0 +1,57 @@
+/** The chamber as every scene but the tutorial has it: walls too thick to run through, and no way out of the picture. */
+import { grown, type Point, type Rect, rect, sizeOf, square } from "../../engine/geometry.ts";
+import type { Placement } from "../../engine/layout.ts";
+import { DOORWAYS, FLOOR, PASSAGES, ROOM_PICTURE_AT, SCREEN } from "../chamber.ts";
+import { DEPTH } from "../depths.ts";
+import type { ObjectNames } from "../roster.ts";
+import { filling, place, sized, standingIn } from "./placing.ts";
+
+/** The walls reach this far. The longest stride is 55 pixels. */
+const ROCK = grown(SCREEN, 300);
+/** His helmet stands this far above his hit box, and must stay in the picture at the end of the top passage. */
+const HEADROOM = 24;
+
+const WALLS: Rect[] = [
+  rect(ROCK.left, ROCK.top, PASSAGES.top.left, FLOOR.top),
+  rect(PASSAGES.top.right, ROCK.top, ROCK.right, FLOOR.top),
+  rect(ROCK.left, FLOOR.bottom, PASSAGES.bottom.left, ROCK.bottom),
+  rect(PASSAGES.bottom.right, FLOOR.bottom, ROCK.right, ROCK.bottom),
+  rect(ROCK.left, ROCK.top, FLOOR.left, PASSAGES.left.top),
+  rect(ROCK.left, PASSAGES.left.bottom, FLOOR.left, ROCK.bottom),
+  rect(FLOOR.right, ROCK.top, ROCK.right, PASSAGES.right.top),
+  rect(FLOOR.right, PASSAGES.right.bottom, ROCK.right, ROCK.bottom),
+  // The far end of each passage.
+  { ...ROCK, bottom: SCREEN.top + HEADROOM },
+  { ...ROCK, top: SCREEN.bottom },
+  { ...ROCK, right: SCREEN.left },
+  { ...ROCK, left: SCREEN.right },
+];
+
+/** The strips of the screen that the room picture leaves bare. */
+const BARE: Rect[] = [
+  { ...ROCK, right: ROOM_PICTURE_AT.x },
+  { ...ROCK, top: SCREEN.bottom + ROOM_PICTURE_AT.y },
+];
+
+export function sealedChamber(names: ObjectNames, heroAt: Point): Placement[] {
+  return [
+    place(names.roomPicture, ROOM_PICTURE_AT, DEPTH.room, sizeOf(SCREEN)),
+    ...WALLS.map((wall) => filling(names.wall, wall, DEPTH.underRoom)),
+    filling(names.xDoor, DOORWAYS.top, DEPTH.underRoom),
+    filling(names.xDoor, DOORWAYS.bottom, DEPTH.underRoom),
+    standingIn(names.yDoor, DOORWAYS.left, DEPTH.underRoom),
+    standingIn(names.yDoor, DOORWAYS.right, DEPTH.underRoom),
+    place(names.hero, heroAt, DEPTH.body, square(128)),
+    place(names.gun, heroAt, DEPTH.gun, sized(128, 65)),
+    place(names.moveStick, { x: 206, y: 884 }, DEPTH.sticks),
+    place(names.aimStick, { x: 1717, y: 884 }, DEPTH.sticks),
+  ];
+}
+
+export const blackBands = (band: string): Placement[] => BARE.map((strip) => filling(band, strip, DEPTH.underRoom));
+
+/** A room's side doors don't stop the hero, so a room that he isn't meant to leave is walled up where they stand. */
+export const walledUpSides = (wall: string): Placement[] => [
+  filling(wall, { ...ROCK, right: DOORWAYS.left.right }, DEPTH.underRoom),
+  filling(wall, { ...ROCK, left: DOORWAYS.right.left }, DEPTH.underRoom),
+];

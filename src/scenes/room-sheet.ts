@@ -1,0 +1,112 @@
+/**
+ * The rules that the title, the tutorial and the game-over room share: a level's, without foes or clock, in four
+ * directions, and with doors that open at the first potion.
+ */
+import { overlapping } from "../engine/collision.ts";
+import type { Group } from "../engine/group.ts";
+import { Instance, remove } from "../engine/instance.ts";
+import type { Placement } from "../engine/layout.ts";
+import { AimDown, AimLeft, AimRight, AimUp, GunFollow, ShotEffects } from "../levels/template/aim-fire.ts";
+import { type Room, type RoomRule, soundPlayer } from "../levels/template/context.ts";
+import { spawnedEffects } from "../levels/template/effects.ts";
+import { HeroDies, StarReached } from "../levels/template/exits.ts";
+import { openScene } from "../levels/template/level-start.ts";
+import { HeartTaken, MultiShotTaken, SpeedTaken } from "../levels/template/pickups.ts";
+import { KeyFaceLeft, KeyFaceRight, Stand, StickMove, Walk } from "../levels/template/player-move.ts";
+import { countPotions, slideDoors, XDoorsBlock } from "../levels/template/potions-doors.ts";
+import { CameraFollow, WallsBlock } from "../levels/template/surroundings.ts";
+import { type RoomValues, USUAL_ROOM_VALUES } from "../levels/template/values.ts";
+import type { GameScene, GameSceneDefinition } from "../project/game-scene.ts";
+import { SPARE_BACKGROUND, TIMER } from "../project/objects/props.ts";
+import type { TypedText } from "../project/objects/signs.ts";
+import { ROOM_BACKGROUNDS, type RoomPicture } from "../project/pictures.ts";
+import { declareCast, declareScenery, ROOM_NAMES } from "../project/roster.ts";
+import type { SceneName } from "../project/scene-names.ts";
+import type { Settings } from "../project/settings.ts";
+import type { SceneSounds } from "../project/sounds.ts";
+
+const VALUES: RoomValues = {
+  ...USUAL_ROOM_VALUES,
+  StickWays: 4,
+  StickFlips: [],
+  EffectStyle: spawnedEffects,
+  NextScene: "Intro1",
+};
+
+/** A room with the objects that are its alone. */
+export type RoomWith<Own> = Room & Own & { readonly settings: Settings };
+
+interface RoomSummary<Own> {
+  readonly name: SceneName;
+  readonly picture: RoomPicture;
+  readonly layout: readonly Placement[];
+  readonly sounds?: SceneSounds;
+  readonly stopsSounds?: boolean;
+  /** Declares the objects that are the room's alone. */
+  readonly objects: (scene: GameScene) => Own;
+  /** Follows the start that all rooms share. */
+  readonly start?: (room: RoomWith<Own>) => void;
+  /** These follow the sheet's. */
+  readonly rules: readonly ((room: RoomWith<Own>) => void)[];
+}
+
+/** Unlike a level's start, this takes the carried health from the hero, and leaves the potion count alone. */
+function roomStart<Own>(ownStart: RoomSummary<Own>["start"]) {
+  return (room: RoomWith<Own>): void => {
+    if (!room.scene.isStarting) return;
+    openScene(room);
+    room.run.CarriedHealth = room.heroes.first?.health.value ?? 0;
+    ownStart?.(room);
+  };
+}
+
+const touchedPotions = ({ heroes, potions }: Room) => overlapping(heroes, potions)[1];
+
+const PotionCounted: RoomRule = (room) => {
+  if (touchedPotions(room).length > 0) countPotions(room, 1);
+};
+
+const PotionOpensDoors: RoomRule = (room) => {
+  const touched = touchedPotions(room);
+  if (!room.scene.once("PotionOpensDoors", touched.length > 0)) return;
+  remove(touched);
+  slideDoors(room);
+};
+
+export function TypingClick({ headlines, play }: RoomWith<{ headlines: Group<TypedText> }>): void {
+  if (headlines.all.some((headline) => headline.typing.justTyped)) play("TypingSound");
+}
+
+export function defineRoom<Own>(summary: RoomSummary<Own>): GameSceneDefinition {
+  const { name, picture, stopsSounds } = summary;
+  const rules = [
+    [Walk, Stand, KeyFaceRight, KeyFaceLeft, AimUp, GunFollow, AimDown, AimLeft, AimRight, ShotEffects],
+    [roomStart(summary.start), WallsBlock, MultiShotTaken, CameraFollow, HeartTaken],
+    [PotionCounted, XDoorsBlock, PotionOpensDoors, SpeedTaken, HeroDies, StarReached, StickMove],
+    summary.rules,
+  ].flat();
+
+  return {
+    name,
+    background: ROOM_BACKGROUNDS[picture],
+    stopsSounds,
+    setUp(scene, { run, settings }) {
+      const room: RoomWith<Own> = {
+        ...declareCast(scene, ROOM_NAMES, { room: picture }, VALUES.NormalSpeed),
+        ...summary.objects(scene),
+        scene,
+        run,
+        settings,
+        values: VALUES,
+        play: soundPlayer(scene, { WinSound: null, ...summary.sounds }),
+      };
+      declareScenery(scene, { Timer: TIMER, Background: SPARE_BACKGROUND });
+      // A shape painter draws only what rules order, and none orders anything.
+      scene.declare("NewShapePainter", () => new Instance({ width: 0, height: 0 }));
+      scene.layOut(summary.layout);
+      return () => {
+        for (const rule of rules) rule(room);
+      };
+    },
+  };
+}
