@@ -26,7 +26,7 @@ export class Joystick extends Instance {
   }
 
   /** Where the stick is in the view. It never scrolls: in a narrow view it keeps its distance from the nearer edge. */
-  centreInView({ viewWidth, sceneWidth }: Camera): Point {
+  centreInView({ viewWidth, sceneWidth }: Pick<Camera, "viewWidth" | "sceneWidth">): Point {
     const spare = viewWidth - sceneWidth;
     const narrowShift = this.x < sceneWidth / 2 ? 0 : spare;
     const x = this.x + (spare >= 0 ? spare / 2 : narrowShift);

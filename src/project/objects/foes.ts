@@ -50,7 +50,7 @@ const GOLEM: SpriteDefinition<"Idle" | "Run"> = {
   },
   firstAnimation: "Idle",
   origin: { x: 24, y: 24 },
-  hitBox: cornersOf(rect(7, 6, 41, 44)),
+  hitBox: cornersOf(rect(6, 6, 42, 43)),
   size: square(192),
   depth: DEPTH.body,
 };
