@@ -19,34 +19,31 @@ function loadPicture(address: string): Promise<HTMLImageElement | undefined> {
 }
 
 export class HostedAdverts implements Adverts {
-  readonly #host: HTMLElement;
-  #testMode = false;
+  private testMode = false;
   /** What has come of the latest request. */
-  #request: Exclude<AdvertState, "showing"> | Modal = "idle";
+  private request: Exclude<AdvertState, "showing"> | Modal = "idle";
 
-  constructor(host: HTMLElement) {
-    this.#host = host;
-  }
+  constructor(private readonly host: HTMLElement) {}
 
   get state(): AdvertState {
-    if (typeof this.#request === "string") return this.#request;
-    return this.#request.isOpen ? "showing" : "idle";
+    if (typeof this.request === "string") return this.request;
+    return this.request.isOpen ? "showing" : "idle";
   }
 
   setTestMode(on: boolean): void {
-    this.#testMode = on;
+    this.testMode = on;
   }
 
   load(adUnit: string): void {
     if (this.state === "loading" || this.state === "showing") return;
-    if (this.#testMode) this.#request = showAdvert(this.#host, testCard());
-    else if (adUnit === "") this.#request = "failed";
-    else this.#loadAndShow(adUnit);
+    if (this.testMode) this.request = showAdvert(this.host, testCard());
+    else if (adUnit === "") this.request = "failed";
+    else this.loadAndShow(adUnit);
   }
 
-  async #loadAndShow(adUnit: string): Promise<void> {
-    this.#request = "loading";
+  private async loadAndShow(adUnit: string): Promise<void> {
+    this.request = "loading";
     const picture = await loadPicture(adUnit);
-    this.#request = picture ? showAdvert(this.#host, picture) : "failed";
+    this.request = picture ? showAdvert(this.host, picture) : "failed";
   }
 }

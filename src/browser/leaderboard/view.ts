@@ -67,42 +67,43 @@ function verdictOn(standings: Standings): HTMLElement[] {
 }
 
 export class LeaderboardView {
-  readonly #board = element("div", "leaderboard-board");
-  readonly #footer = element("div", "leaderboard-footer");
-  readonly #modal: Modal;
-  readonly #retry: (failed: Standings) => Promise<Standings>;
+  private readonly board = element("div", "leaderboard-board");
+  private readonly footer = element("div", "leaderboard-footer");
+  private readonly modal: Modal;
 
   /** Opens at once. */
-  constructor(host: HTMLElement, retry: (failed: Standings) => Promise<Standings>) {
-    const content = [this.#board, this.#footer];
+  constructor(
+    host: HTMLElement,
+    private readonly retry: (failed: Standings) => Promise<Standings>,
+  ) {
+    const content = [this.board, this.footer];
     for (const region of content) region.setAttribute("aria-live", "polite");
-    this.#modal = new Modal(host, { layer: "leaderboard", title: "Clasificación", content });
-    this.#retry = retry;
+    this.modal = new Modal(host, { layer: "leaderboard", title: "Clasificación", content });
   }
 
   get isOpen(): boolean {
-    return this.#modal.isOpen;
+    return this.modal.isOpen;
   }
 
   close(): void {
-    this.#modal.close();
+    this.modal.close();
   }
 
   async present(loading: Promise<Standings>, { loadingIndicator }: { loadingIndicator: boolean }): Promise<void> {
-    this.#board.replaceChildren(loadingIndicator ? notice("loading", "Cargando...") : ranking([]));
-    this.#footer.replaceChildren(caption());
+    this.board.replaceChildren(loadingIndicator ? notice("loading", "Cargando...") : ranking([]));
+    this.footer.replaceChildren(caption());
     const standings = await loading;
-    this.#board.replaceChildren(boardFor(standings));
-    this.#footer.replaceChildren(...verdictOn(standings));
-    if (!standings.best || standings.sent?.saved === false) this.#offerRetry(standings);
+    this.board.replaceChildren(boardFor(standings));
+    this.footer.replaceChildren(...verdictOn(standings));
+    if (!standings.best || standings.sent?.saved === false) this.offerRetry(standings);
   }
 
-  #offerRetry(failed: Standings): void {
+  private offerRetry(failed: Standings): void {
     const button = modalButton("Reintentar", () => {
       // The button is about to go, and would take the focus out of the dialog with it.
-      this.#modal.focus();
-      this.present(this.#retry(failed), { loadingIndicator: true });
+      this.modal.focus();
+      this.present(this.retry(failed), { loadingIndicator: true });
     });
-    this.#footer.append(button);
+    this.footer.append(button);
   }
 }
