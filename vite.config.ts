@@ -16,5 +16,7 @@ export default defineConfig(({ mode }) => ({
   base: "./",
   define: { BUILT_SETTINGS: JSON.stringify(settings) },
   plugins: [webAppManifest(), precompress()],
+  // While developing, the leaderboard is there if `npm run serve` runs alongside.
+  server: { proxy: { "/api": "http://127.0.0.1:8080" } },
   build: { outDir: mode === "test" ? "build/test" : "dist", modulePreload: { polyfill: false } },
 }));

@@ -16,6 +16,9 @@ import { startForTesting } from "./test-access.ts";
 /** Filled in by the build. */
 declare const BUILT_SETTINGS: Settings;
 
+/** The title's own sounds have the connection to themselves this long before all the others are fetched. */
+const TITLE_SOUNDS_HEAD_START_MS = 1000;
+
 // These two are at work during the loading screen: it must be turned too, and a touch on it already allows sound.
 const stage = new Stage(page.stage);
 const speaker = new WebSpeaker();
@@ -40,7 +43,7 @@ function play(atlas: HTMLImageElement): void {
     renderer.draw(game.shown, stage.density);
     nameField.follow(game.shown);
   });
-  speaker.fetchAll();
+  setTimeout(() => speaker.fetchAll(), TITLE_SOUNDS_HEAD_START_MS);
 }
 
 const atlas = await loadResources();

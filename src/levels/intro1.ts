@@ -42,7 +42,7 @@ export const intro1 = defineLevel({
   scenery: { Timer: TIMER, Background: SPARE_BACKGROUND, Laser: LASER },
   looks: { room: "Room_Sand.png" },
   layout: {
-    heroY: 620,
+    hero: { x: 170, y: 620 },
     boss: { x: 1120, y: 620 },
     fixedSaws: [
       { x: 660, y: 410 },

@@ -31,7 +31,7 @@ export const intro2 = defineLevel({
   name: "Intro2",
   objects: { secondsText: "tiempo", band: "negro" },
   looks: { room: "Room_Lagoon.png" },
-  layout: { heroY: 480, boss: { x: 1240, y: 380 }, hearts: [{ x: 944, y: 880 }], healthBarX: 210 },
+  layout: { hero: { x: 170, y: 480 }, boss: { x: 1240, y: 380 }, hearts: [{ x: 944, y: 880 }], healthBarX: 210 },
   values: {
     PotionsNeededRange: [1, 4],
     ClockTimer: "temporizador",

@@ -42,7 +42,7 @@ export const intro3 = defineLevel({
   objects: { healthBar: "BlueDotBar", potion: "PotionBlue", secondsText: "Seconds" },
   looks: { room: "Room_Amethyst.png", healthBar: BLUE_BAR, potion: BLUE_POTION },
   layout: {
-    heroY: 520,
+    hero: { x: 170, y: 520 },
     boss: { x: 780, y: 660 },
     hearts: [
       { x: 1200, y: 400 },

@@ -58,7 +58,8 @@ export const intro4 = defineLevel({
   },
   scenery: { Projectile1: SPARE_PROJECTILE, pared: WALL },
   looks: { room: "Room_Ember.png" },
-  layout: { heroY: 600, boss: { x: 760, y: 460 }, hearts: [{ x: 1700, y: 340 }] },
+  // He starts in a corner of the strip where the power-ups land, so that they seldom land on him.
+  layout: { hero: { x: 140, y: 304 }, boss: { x: 760, y: 460 }, hearts: [{ x: 1700, y: 340 }] },
   values: {
     NeededCounter: "Numenemigo",
     CollectedCounter: "Pocimas",

@@ -38,7 +38,7 @@ export const intro6 = defineLevel({
   name: "intro6",
   objects: { roomPicture: "fondo", gun: "pistola", dust: "Smoke2", deathEffect: "muerteguy", band: "negro" },
   looks: { room: "Room_Moss.png" },
-  layout: { heroY: 400, boss: { x: 860, y: 800 } },
+  layout: { hero: { x: 170, y: 400 }, boss: { x: 860, y: 800 } },
   values: {
     ScatterArea: rect(108, 267, 1809, 969),
     StickFlips: ["Left", "DownLeft", "Right", "DownRight"],

@@ -38,7 +38,7 @@ export const intro7 = defineLevel({
   name: "INTRO7",
   objects: { deathEffect: "muerteguy" },
   looks: { room: "Room_Ice.png" },
-  layout: { heroY: 660, boss: { x: 940, y: 400 }, hearts: [{ x: 1440, y: 880 }] },
+  layout: { hero: { x: 170, y: 660 }, boss: { x: 940, y: 400 }, hearts: [{ x: 1440, y: 880 }] },
   values: {
     ScatterArea: rect(108, 267, 1809, 969),
     SpawnArea: (place, waveSize) => rect(place === 3 && waveSize === 3 ? 108 : 320, 267, 1809, 967),

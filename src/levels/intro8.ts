@@ -56,7 +56,12 @@ export const intro8 = defineLevel({
   },
   scenery: { Projectile1: SPARE_PROJECTILE },
   looks: { room: "Room_Slate.png" },
-  layout: { heroY: 360, boss: { x: 1000, y: 720 }, hearts: [{ x: 1500, y: 380 }], speedUp: { x: 600, y: 860 } },
+  layout: {
+    hero: { x: 170, y: 360 },
+    boss: { x: 1000, y: 720 },
+    hearts: [{ x: 1500, y: 380 }],
+    speedUp: { x: 600, y: 860 },
+  },
   values: {
     CollectedCounter: "pocima",
     EffectStyle: spawnedEffects,

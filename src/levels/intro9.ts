@@ -39,7 +39,7 @@ export const intro9 = defineLevel({
   name: "Intro 9",
   objects: { dust: "NewParticlesEmitter", counterText: "Pocion" },
   looks: { room: "Room_Brass.png" },
-  layout: { heroY: 680, boss: { x: 820, y: 540 } },
+  layout: { hero: { x: 170, y: 680 }, boss: { x: 820, y: 540 } },
   values: {
     EffectStyle: spawnedEffects,
     ScatterArea: rect(108, 267, 1809, 969),

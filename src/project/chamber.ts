@@ -27,3 +27,12 @@ export const DOORWAYS: Readonly<Record<Side, Rect>> = {
   bottom: { ...PASSAGES.bottom, top: 1004, bottom: 1079 },
   left: { ...PASSAGES.left, left: 50, right: 96 },
 };
+
+/** Everywhere the hero can go while the doors are shut: the floor, and each passage as far as its door. */
+export const SHUT_IN: readonly Rect[] = [
+  FLOOR,
+  { ...PASSAGES.top, top: DOORWAYS.top.bottom },
+  { ...PASSAGES.right, right: DOORWAYS.right.left },
+  { ...PASSAGES.bottom, bottom: DOORWAYS.bottom.top },
+  { ...PASSAGES.left, left: DOORWAYS.left.right },
+];

@@ -55,7 +55,7 @@ export const STILLS = {
   "Dot Bar Blue Fill Bar.png": square(18),
   "assets/Transparent light joystick border.png": square(256),
   "assets/Transparent light joystick thumb.png": square(112),
-  "Button_Leaderboard.png": { width: 140, height: 38 },
+  "Button_Leaderboard.png": { width: 122, height: 38 },
   "Button_Send.png": { width: 88, height: 38 },
   "portada juego movil.png": square(64),
 } satisfies Record<string, Size>;

@@ -53,7 +53,7 @@ export class Driver {
 
   constructor({ scene = DEFAULT_SETTINGS.firstScene, seed = 1, state = {}, adUnit = "" }: GameOptions) {
     this.game = createGame(this, { ...DEFAULT_SETTINGS, firstScene: toSceneName(scene), adUnit }, seed);
-    for (const [name, value] of Object.entries(state)) this.game.shared.run[runVariable(name)] = value;
+    for (const [name, value] of Object.entries(state)) this.setState(name, value);
   }
 
   step(frames = 1, seconds = 1 / 60): void {
@@ -76,6 +76,10 @@ export class Driver {
 
   state(name: string): number {
     return this.game.shared.run[runVariable(name)];
+  }
+
+  setState(name: string, value: number): void {
+    this.game.shared.run[runVariable(name)] = value;
   }
 
   /** Live instances, oldest first; none for an unknown name. */

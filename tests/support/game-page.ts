@@ -2,7 +2,7 @@
 import type { CDPSession, Page } from "playwright-core";
 import type {} from "../../src/browser/test-access.ts";
 import { angleOf, type Direction } from "../../src/engine/directions.ts";
-import { type Point, polar } from "../../src/engine/geometry.ts";
+import { type Point, polar, type Rect } from "../../src/engine/geometry.ts";
 import { SCREEN } from "../../src/project/chamber.ts";
 import type { RunVariable } from "../../src/project/run-state.ts";
 
@@ -76,6 +76,16 @@ export class GamePage {
     const scale = Math.min(width, height) / SCREEN.bottom;
     const [x, y] = [(centre.x - viewLeft) * scale, centre.y * scale];
     return this.isTurned ? { x: width - y, y: x } : { x, y };
+  }
+
+  /** The different colours on the canvas, or in an area of its pixels, each as "red,green,blue". */
+  colours(area?: Rect): Promise<string[]> {
+    return this.page.locator("canvas").evaluate((canvas: HTMLCanvasElement, part) => {
+      const { left, top, right, bottom } = part ?? { left: 0, top: 0, right: canvas.width, bottom: canvas.height };
+      const pixels = canvas.getContext("2d")?.getImageData(left, top, right - left, bottom - top).data.buffer;
+      const different = new Set(new Uint32Array(pixels ?? new ArrayBuffer(0)));
+      return [...different].map((pixel) => new Uint8Array(Uint32Array.of(pixel).buffer, 0, 3).join());
+    }, area);
   }
 
   /** Puts a finger on the stick, or moves the one that is there, toward a direction of the picture. */

@@ -19,6 +19,8 @@ export class RecordingLeaderboard implements Leaderboard {
   readonly saved: { leaderboardId: string; score: number; playerName: string }[] = [];
   readonly shown: { leaderboardId: string; loadingIndicator: boolean }[] = [];
   isOpen = false;
+  /** Set it to false for a service whose view never comes. */
+  opens = true;
 
   saveScore(leaderboardId: string, score: number, playerName: string): void {
     this.saved.push({ leaderboardId, score, playerName });
@@ -26,7 +28,7 @@ export class RecordingLeaderboard implements Leaderboard {
 
   show(leaderboardId: string, options: { loadingIndicator: boolean }): void {
     this.shown.push({ leaderboardId, ...options });
-    this.isOpen = true;
+    this.isOpen = this.opens;
   }
 }
 

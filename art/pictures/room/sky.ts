@@ -19,8 +19,8 @@ const SPARKLES: readonly Point[] = [
   { x: 452, y: 6 },
 ];
 
-const PLANET = { x: 388, y: 22, radius: 16 };
-const MOON = { x: 92, y: 14, radius: 6 };
+const PLANET = { x: 104, y: 22, radius: 16 };
+const MOON = { x: 446, y: 14, radius: 6 };
 /** Levels of glow on a globe, counted from the spot that faces the sun. */
 const DAYLIGHT = { brightest: 3.4, lostPerRadius: 2.2 };
 /** The planet's ring: its half-width, how flat it looks, how much it slopes, and where its hole ends. */

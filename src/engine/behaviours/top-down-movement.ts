@@ -14,6 +14,8 @@ export interface MovementSettings {
 
 export class TopDownMovement implements Behaviour {
   topSpeed: number;
+  /** Whether the last advance moved the walker. While time stands still it doesn't. */
+  isMoving = false;
   private speed = 0;
   private heading = 0;
   private readonly pressed = new Set<Direction>();
@@ -23,10 +25,6 @@ export class TopDownMovement implements Behaviour {
     private readonly settings: MovementSettings,
   ) {
     this.topSpeed = settings.topSpeed;
-  }
-
-  get isMoving(): boolean {
-    return this.speed > 0;
   }
 
   get velocity(): Point {
@@ -50,6 +48,7 @@ export class TopDownMovement implements Behaviour {
       this.heading = angleTo(ORIGIN, step);
     }
     this.walker.moveBy(this.velocity, seconds);
+    this.isMoving = this.speed * seconds > 0;
   }
 
   /** -1, 0 or 1. Opposite presses cancel, and a key pressed twice over counts once. */

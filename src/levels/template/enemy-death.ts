@@ -3,7 +3,7 @@ import { clamp, grown, intersects, type Point, type Size } from "../../engine/ge
 import type { Group } from "../../engine/group.ts";
 import { remove } from "../../engine/instance.ts";
 import type { Sprite } from "../../engine/sprite.ts";
-import { FLOOR } from "../../project/chamber.ts";
+import { FLOOR, SHUT_IN } from "../../project/chamber.ts";
 import type { Enemy, Golem } from "../../project/objects/foes.ts";
 import type { Level, Rule } from "./context.ts";
 import { showKills } from "./hud.ts";
@@ -13,14 +13,14 @@ export type DeathTest = (health: number) => boolean;
 export const atZero: DeathTest = (health) => health <= 0;
 export const belowZero: DeathTest = (health) => health < 0;
 
-/** The hero's hit box isn't quite square, so it stops a little short of the floor's very edge. */
-const REACH = grown(FLOOR, -1);
+/** The hero's hit box isn't quite square, so it stops a little short of the very edge. */
+const REACH = SHUT_IN.map((area) => grown(area, -1));
 
 /** Walls don't stop foes, so one can die where the hero can't go. Its drop then lands on the nearest bit of floor. */
 function drop(items: Group<Sprite>, at: Point, size: Size): void {
   const item = items.create(at);
   item.resize(size);
-  if (intersects(item.frame, REACH)) return;
+  if (REACH.some((area) => intersects(item.frame, area))) return;
   item.x = clamp(at.x, FLOOR.left, FLOOR.right - size.width);
   item.y = clamp(at.y, FLOOR.top, FLOOR.bottom - size.height);
 }

@@ -8,7 +8,7 @@ import { blackBands, sealedChamber } from "./sealed-chamber.ts";
 
 export interface LevelLayout {
   /** He starts by the left wall, clear of the wave. */
-  readonly heroY: number;
+  readonly hero: Point;
   /** Over 500 from the hero, with floor to its right for the saws to cross. */
   readonly boss: Point;
   readonly hearts?: readonly Point[];
@@ -20,7 +20,6 @@ export interface LevelLayout {
   readonly ornaments?: readonly Placement[];
 }
 
-const HERO_X = 170;
 const POWER_UP_SIZE = sized(48, 36);
 const UNTIL_SCATTERED: Point = { x: 936, y: 600 };
 
@@ -45,9 +44,9 @@ function hud(names: ObjectNames, healthBarX = 136): Placement[] {
 }
 
 export function levelLayout(names: ObjectNames, layout: LevelLayout): Placement[] {
-  const { heroY, boss, hearts = [], fixedSaws = [], speedUp = UNTIL_SCATTERED, ornaments = [] } = layout;
+  const { hero, boss, hearts = [], fixedSaws = [], speedUp = UNTIL_SCATTERED, ornaments = [] } = layout;
   return [
-    ...sealedChamber(names, { x: HERO_X, y: heroY }),
+    ...sealedChamber(names, hero),
     ...blackBands(names.band),
     ...ornaments,
     ...STARS.map((at) => place(names.star, at, DEPTH.floor)),

@@ -31,7 +31,7 @@ export const TITLE_LAYOUT: Placement[] = [
   onUi("ExLife", { x: MIDDLE, y: 850 }),
   onUi("ExPocimas", { x: MIDDLE, y: 906 }),
   // Up in the corner, where neither a tap to start nor a wandering mouse is likely to come.
-  onUi("ShowLeaderBoard", { x: 1116, y: 12 }, sized(560, BUTTON_HEIGHT)),
+  onUi("ShowLeaderBoard", { x: 1188, y: 12 }, sized(488, BUTTON_HEIGHT)),
 ];
 
 export const GAME_OVER_LAYOUT: Placement[] = [

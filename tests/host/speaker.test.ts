@@ -1,8 +1,8 @@
 /** What the speaker starts, stops and drops, against a stand-in for Web Audio whose time and permission are ours. */
 import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { WebSpeaker } from "../src/browser/speaker.ts";
-import type { Sound } from "../src/engine/ports.ts";
-import { SOUND_FILES } from "../src/project/sounds.ts";
+import { WebSpeaker } from "../../src/browser/speaker.ts";
+import type { Sound } from "../../src/engine/ports.ts";
+import { SOUND_FILES } from "../../src/project/sounds.ts";
 
 const SHOT = { name: "shot", resource: "New sound effect", volume: 100 };
 const HIT = { name: "hit", resource: "hit_enemy", volume: 30 };
