@@ -1,5 +1,5 @@
 /** Which sprites overlap, and moving them apart. Two convex hit boxes overlap unless one of their edges parts them. */
-import type { Point } from "./geometry.ts";
+import { intersects, type Point } from "./geometry.ts";
 import type { Sprite } from "./sprite.ts";
 
 /** In pixels. Sprites just moved apart touch, give or take rounding, and must not count as overlapping. */
@@ -10,19 +10,6 @@ interface WayOut {
   readonly direction: Point;
   readonly distance: number;
 }
-
-/** A quick test that rules out nearly every pair before any hit box is worked out. */
-function areNear(a: Sprite, b: Sprite): boolean {
-  const { x: ax, y: ay } = a.centre;
-  const { x: bx, y: by } = b.centre;
-  return (
-    Math.abs(ax - bx) < reach(a, a.width) + reach(b, b.width) &&
-    Math.abs(ay - by) < reach(a, a.height) + reach(b, b.height)
-  );
-}
-
-/** At least as far as the sprite extends from its centre, on the axis of the given side. */
-const reach = (sprite: Sprite, side: number): number => (sprite.angle === 0 ? side : sprite.width + sprite.height) / 2;
 
 function extentAlong(axis: Point, polygon: readonly Point[]): { least: number; most: number } {
   let least = Infinity;
@@ -59,7 +46,7 @@ function wayOutAcrossEdges(mover: readonly Point[], obstacle: readonly Point[]):
 
 /** Only the obstacle's edges give the way out, so that a mover with slanted sides doesn't creep along a wall. */
 function wayOut(mover: Sprite, obstacle: Sprite): WayOut | undefined {
-  if (mover === obstacle || !areNear(mover, obstacle)) return undefined;
+  if (mover === obstacle || !intersects(mover.bounds, obstacle.bounds)) return undefined;
   const moverBox = mover.hitBox;
   const obstacleBox = obstacle.hitBox;
   return wayOutAcrossEdges(obstacleBox, moverBox) && wayOutAcrossEdges(moverBox, obstacleBox);
@@ -69,10 +56,19 @@ export const overlaps = (a: Sprite, b: Sprite): boolean => wayOut(a, b) !== unde
 
 /** Of each list, in its own order, the sprites that overlap any of the other list. */
 export function overlapping<A extends Sprite, B extends Sprite>(these: Iterable<A>, those: Iterable<B>): [A[], B[]] {
-  const first: A[] = [];
-  const others = [...those];
-  for (const a of these) if (others.some((b) => overlaps(a, b))) first.push(a);
-  return [first, others.filter((b) => first.some((a) => overlaps(a, b)))];
+  // Hundreds of bullets come through here several times a frame, so each sprite's bounds are worked out only once.
+  const others = Array.from(those, (sprite) => ({ sprite, bounds: sprite.bounds, isMet: false }));
+  if (others.length === 0) return [[], []];
+  const meeting = new Set<A>();
+  for (const one of these) {
+    const { bounds } = one;
+    for (const other of others) {
+      if (!intersects(bounds, other.bounds) || !overlaps(one, other.sprite)) continue;
+      meeting.add(one);
+      other.isMet = true;
+    }
+  }
+  return [[...meeting], others.filter(({ isMet }) => isMet).map(({ sprite }) => sprite)];
 }
 
 /** Moves each mover out of each obstacle in turn. The obstacles stay where they are. */

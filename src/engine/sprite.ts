@@ -1,5 +1,5 @@
 /** An instance that shows animated pictures, and has named points and a hit box. */
-import { cornersOf, ORIGIN, type Point, polar, rect, type Size } from "./geometry.ts";
+import { cornersOf, grown, ORIGIN, type Point, polar, type Rect, rect, type Size } from "./geometry.ts";
 import { Instance, type Tick } from "./instance.ts";
 import { periodsIn } from "./time.ts";
 
@@ -66,6 +66,11 @@ export class Sprite<AnimationName extends string = string> extends Instance {
     const { frames, frameSeconds, loops } = this.definition.animations[this.shown];
     const passed = periodsIn(this.shownSeconds, frameSeconds);
     return frames[loops ? passed % frames.length : Math.min(passed, frames.length - 1)] ?? frames[0];
+  }
+
+  /** A rectangle that holds the whole sprite, with room to spare if it is turned. Far cheaper than the hit box. */
+  get bounds(): Rect {
+    return this.angle === 0 ? this.frame : grown(this.frame, Math.max(this.width, this.height) / 2);
   }
 
   /** The hit box as it lies in the scene. */

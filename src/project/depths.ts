@@ -4,8 +4,9 @@ export const DEPTH = {
   underRoom: 0,
   room: 1,
   floor: 1,
-  body: 2,
-  gun: 3,
+  foe: 2,
+  /** With his gun, which is placed after him. He is never lost under a crowd. */
+  hero: 3,
   effect: 4,
   shot: 5,
   hud: 8,

@@ -1,5 +1,6 @@
 /** The build that players get. */
 import { expect, test } from "vitest";
+import { STYLES } from "../../src/project/objects/signs.ts";
 import { ICON_SIZES } from "../../src/project/properties.ts";
 import { BUILDS, SCREENS } from "../support/browser.ts";
 import { bytesBeforeTitle } from "../support/download-size.ts";
@@ -9,7 +10,7 @@ const site = await useSite(BUILDS.production);
 
 /** The title's name and the tutorial's story, in black, are both written across this part of the canvas. */
 const HEADLINE = { left: 400, top: 190, right: 900, bottom: 320 };
-const TITLE_YELLOW = "254,231,97";
+const TITLE_YELLOW = STYLES.title.colour.join();
 
 test("it starts on the title whatever the address says, lets no test in, and a click leads on", async () => {
   const game = await site.open({ scene: "Intro1" });

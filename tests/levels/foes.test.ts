@@ -80,6 +80,14 @@ describe("bullets", () => {
     },
   );
 
+  test.each(["a", "d"])("an enemy right on top of him can be shot sideways, with %s", (key) => {
+    const { game, beside } = arena("Intro1");
+    const enemy = beside("VirtualGuy");
+    game.hold(key);
+    game.step();
+    expect(enemy.health).toBe(4);
+  });
+
   test("another hit doesn't lengthen a stun", () => {
     const fight = arena("Intro1");
     const enemy = fight.beside("VirtualGuy", 450);

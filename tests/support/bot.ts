@@ -1,5 +1,5 @@
 /** A simple player, which uses only the two sticks: it hunts the enemies, gathers their potions and leaves by the top. */
-import { type Direction, nearestDirection } from "../../src/engine/directions.ts";
+import { DIRECTIONS, type Direction, nearestDirection } from "../../src/engine/directions.ts";
 import { angleTo, distance, ORIGIN, type Point } from "../../src/engine/geometry.ts";
 import { MAXIMUM_HEALTH } from "../../src/project/run-state.ts";
 import type { LevelName } from "../../src/project/scene-names.ts";
@@ -11,6 +11,7 @@ const FIRING_RANGE = { nearest: 130, farthest: 260 };
 /** More than half of its longest stride, so that it doesn't dither around a line. */
 const CLOSE_ENOUGH = 10;
 const TOP_EXIT: Point = { x: 960, y: 0 };
+const SIDESTEP_FRAMES = 20;
 const PATIENCE_FRAMES = 120 * 60;
 
 interface Thumbs {
@@ -35,22 +36,38 @@ function fight(hero: Point, enemy: Point): Thumbs {
   return gap < FIRING_RANGE.nearest ? { aim, move: toward(hero, { x: hero.x < 960 ? 1500 : 420, y: 620 }) } : { aim };
 }
 
+/** Sliding along a wall, it can slip into a doorway and walk against the jamb. It then tries another way each time. */
+const sidestep = (bumps: number): Thumbs => ({ move: DIRECTIONS[bumps % DIRECTIONS.length] });
+
 function decide(game: Driver, names: Names): Thumbs {
   const hero = game.one("Player").centre;
   const enemy = nearest(hero, game.all("VirtualGuy"));
   if (enemy) return fight(hero, enemy);
-  return { move: toward(hero, nearest(hero, droppedPotions(game, names)) ?? TOP_EXIT) };
+  // The oldest potion, not the nearest: halfway between two, it would change its mind at every step.
+  return { move: toward(hero, droppedPotions(game, names)[0]?.centre ?? TOP_EXIT) };
 }
 
 /** Plays the current level, with its health topped up, and says whether it got out in two minutes. */
 export function clearLevel(game: Driver, level: LevelName): boolean {
   const names = NAMES[level];
+  const hero = game.one("Player");
+  let bumps = 0;
+  let stillFrames = 0;
+  let sidestepUntil = 0;
   for (let frame = 0; frame < PATIENCE_FRAMES && game.scene === level; frame++) {
-    const { move, aim } = decide(game, names);
+    const { move, aim } = frame < sidestepUntil ? sidestep(bumps) : decide(game, names);
+    const from = hero.centre;
     game.push(names.moveStick, move ?? null);
     game.push(names.aimStick, aim ?? null);
-    game.one("Player").health = MAXIMUM_HEALTH;
+    hero.health = MAXIMUM_HEALTH;
     game.step();
+
+    stillFrames = move && distance(from, hero.centre) < 1 ? stillFrames + 1 : 0;
+    if (stillFrames === SIDESTEP_FRAMES) {
+      stillFrames = 0;
+      bumps += 1;
+      sidestepUntil = frame + SIDESTEP_FRAMES;
+    }
   }
   return game.scene !== level && game.scene !== "GameOver";
 }

@@ -2,7 +2,7 @@
 import { Button } from "../../engine/button.ts";
 import type { Camera, Layer } from "../../engine/camera.ts";
 import { Emitter } from "../../engine/emitter.ts";
-import { lerp, rect } from "../../engine/geometry.ts";
+import { intersects, lerp, rect } from "../../engine/geometry.ts";
 import type { Instance } from "../../engine/instance.ts";
 import { Joystick } from "../../engine/joystick.ts";
 import type { Scene } from "../../engine/scene.ts";
@@ -57,6 +57,7 @@ export class Renderer {
   }
 
   private drawSprite(sprite: Sprite): void {
+    if (!intersects(sprite.bounds, SCREEN)) return;
     const { picture, centre, jolt, angle, mirrored } = sprite;
     const at = { x: centre.x + jolt.x, y: centre.y + jolt.y };
     this.surface.stamp(this.atlas.find(picture), at, sprite, angle + jolt.angle, mirrored);

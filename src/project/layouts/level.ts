@@ -54,7 +54,7 @@ export function levelLayout(names: ObjectNames, layout: LevelLayout): Placement[
     ...hearts.map((at) => place(names.heart, at, DEPTH.floor, square(32))),
     place(names.multiShot, UNTIL_SCATTERED, DEPTH.floor, POWER_UP_SIZE),
     place(names.speedUp, speedUp, DEPTH.floor, POWER_UP_SIZE),
-    place(names.boss, boss, DEPTH.body),
+    place(names.boss, boss, DEPTH.foe),
     ...hud(names, layout.healthBarX),
   ];
 }

@@ -41,8 +41,8 @@ export function sealedChamber(names: ObjectNames, heroAt: Point): Placement[] {
     filling(names.xDoor, DOORWAYS.bottom, DEPTH.underRoom),
     standingIn(names.yDoor, DOORWAYS.left, DEPTH.underRoom),
     standingIn(names.yDoor, DOORWAYS.right, DEPTH.underRoom),
-    place(names.hero, heroAt, DEPTH.body, square(128)),
-    place(names.gun, heroAt, DEPTH.gun, sized(128, 65)),
+    place(names.hero, heroAt, DEPTH.hero, square(128)),
+    place(names.gun, heroAt, DEPTH.hero, sized(128, 65)),
     place(names.moveStick, { x: 206, y: 884 }, DEPTH.sticks),
     place(names.aimStick, { x: 1717, y: 884 }, DEPTH.sticks),
   ];

@@ -30,9 +30,10 @@ const ENEMY: SpriteDefinition<EnemyAnimation> = {
   },
   firstAnimation: "Idle",
   origin: { x: 16, y: 16 },
-  hitBox: cornersOf(rect(6, 7, 26, 30)),
+  // Any narrower, and a sideways shot would start beyond an enemy that sits right on the hero.
+  hitBox: cornersOf(rect(5, 7, 27, 30)),
   size: square(128),
-  depth: DEPTH.body,
+  depth: DEPTH.foe,
 };
 
 export class Enemy extends Sprite<EnemyAnimation> {
@@ -52,7 +53,7 @@ const GOLEM: SpriteDefinition<"Idle" | "Run"> = {
   origin: { x: 24, y: 24 },
   hitBox: cornersOf(rect(6, 6, 42, 43)),
   size: square(192),
-  depth: DEPTH.body,
+  depth: DEPTH.foe,
 };
 
 export class Golem extends Sprite<"Idle" | "Run"> {

@@ -27,7 +27,7 @@ const HERO: SpriteDefinition<"idle" | "run"> = {
     { x: 18.39453125, y: 23.9375 },
     { x: 5.76953125, y: 23.9375 },
   ],
-  depth: DEPTH.body,
+  depth: DEPTH.hero,
 };
 
 /** Where he holds the gun, and where his feet raise dust. */
@@ -52,7 +52,7 @@ export class Hero extends Sprite<"idle" | "run"> {
 const GUN: SpriteDefinition = {
   ...unnamed(looping([frameOf("assets_Tovik/Gun", 2), frameOf("assets_Tovik/Gun", 1)], 0.08)),
   origin: { x: 14.08203125, y: 8 },
-  depth: DEPTH.gun,
+  depth: DEPTH.hero,
 };
 
 /** The muzzle. */
