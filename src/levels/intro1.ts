@@ -3,38 +3,8 @@ import { square } from "../engine/geometry.ts";
 import { DEPTH } from "../project/depths.ts";
 import { place } from "../project/layouts/placing.ts";
 import { LASER, SPARE_BACKGROUND, TIMER } from "../project/objects/props.ts";
-import {
-  AimDown,
-  AimDownLeft,
-  AimDownRight,
-  AimLeft,
-  AimRight,
-  AimUp,
-  AimUpLeft,
-  AimUpRight,
-  GunFollow,
-  ShotEffects,
-} from "./template/aim-fire.ts";
-import { BulletOnBoss, BulletOnEnemy, BulletOnSaw } from "./template/bullet-hit.ts";
-import {
-  BossFace,
-  BossPursue,
-  BossThrow,
-  EnemyFace,
-  EnemyIdle,
-  EnemyPursue,
-  EnemySeparate,
-  StunEnd,
-} from "./template/chase.ts";
-import { BossContact, EnemyContact, FixedSawContact, SawContact } from "./template/contact-damage.ts";
 import { defineLevel } from "./template/define-level.ts";
-import { BossDies, EnemyDies } from "./template/enemy-death.ts";
-import { HeroDies, StarReached } from "./template/exits.ts";
-import { EnemySpawn, LevelStart, Scatter } from "./template/level-start.ts";
-import { HeartTaken, MultiShotTaken, SpeedTaken } from "./template/pickups.ts";
-import { KeyFaceLeft, KeyFaceRight, Stand, StickMove, Walk } from "./template/player-move.ts";
-import { DoorsBlock, DoorsOpen, PotionTaken } from "./template/potions-doors.ts";
-import { CameraFollow, ClockTick, WallsBlock } from "./template/surroundings.ts";
+import * as R from "./template/rules.ts";
 
 export const intro1 = defineLevel({
   name: "Intro1",
@@ -54,12 +24,13 @@ export const intro1 = defineLevel({
   // The tutorial's narration may still be running.
   stopsSounds: true,
   rules: [
-    [Walk, Stand, KeyFaceRight, KeyFaceLeft],
-    [AimUp, GunFollow, AimDown, AimLeft, AimRight, AimUpRight, AimDownRight, AimDownLeft, AimUpLeft, ShotEffects],
-    [Scatter, LevelStart, WallsBlock, MultiShotTaken, CameraFollow],
-    [EnemyPursue, BossPursue, BossThrow, EnemyIdle, EnemyFace, BossFace],
-    [BulletOnEnemy, StunEnd, BulletOnBoss, EnemyDies, BossDies, EnemyContact, BossContact],
-    [EnemySpawn, HeartTaken, EnemySeparate, PotionTaken, DoorsBlock, DoorsOpen, ClockTick, SpeedTaken],
-    [HeroDies, StarReached, StickMove, BulletOnSaw, SawContact, FixedSawContact],
+    [R.Walk, R.Stand, R.KeyFaceRight, R.KeyFaceLeft],
+    [R.AimUp, R.GunFollow, R.AimDown, R.AimLeft, R.AimRight],
+    [R.AimUpRight, R.AimDownRight, R.AimDownLeft, R.AimUpLeft, R.ShotEffects],
+    [R.Scatter, R.LevelStart, R.WallsBlock, R.MultiShotTaken, R.CameraFollow],
+    [R.EnemyPursue, R.BossPursue, R.BossThrow, R.EnemyIdle, R.EnemyFace, R.BossFace],
+    [R.BulletOnEnemy, R.StunEnd, R.BulletOnBoss, R.EnemyDies, R.BossDies, R.EnemyContact, R.BossContact],
+    [R.EnemySpawn, R.HeartTaken, R.EnemySeparate, R.PotionTaken, R.DoorsBlock, R.DoorsOpen, R.ClockTick, R.SpeedTaken],
+    [R.HeroDies, R.StarReached, R.StickMove, R.BulletOnSaw, R.SawContact, R.FixedSawContact],
   ],
 });

@@ -1,31 +1,11 @@
 /**
- * The side chain's second level: at most four enemies, which bullets don't stun but biting the hero does, and a gun
+ * The side chain's second level: at most four enemies, stunned by their own bite and not by bullets, and a gun
  * that mostly fires before it turns.
  */
 import { rect } from "../engine/geometry.ts";
 import { cue } from "../project/sounds.ts";
-import { AimUp, AimUpRight, aim, fireThenTurn, GunFollow, ShotEffects } from "./template/aim-fire.ts";
-import { BulletOnBoss, BulletOnEnemyWithoutStun, BulletOnSaw } from "./template/bullet-hit.ts";
-import {
-  BossFace,
-  BossPursue,
-  BossThrow,
-  EnemyFace,
-  EnemyIdle,
-  EnemyPursue,
-  EnemySeparate,
-  StunEnd,
-} from "./template/chase.ts";
-import { BossContact, EnemyContactWithStun, SawContact } from "./template/contact-damage.ts";
 import { defineLevel } from "./template/define-level.ts";
-import { spawnedEffects } from "./template/effects.ts";
-import { BossDies, EnemyDies } from "./template/enemy-death.ts";
-import { HeroDies, StarReached } from "./template/exits.ts";
-import { EnemySpawn, LevelStart, Scatter, wholeWaveIn } from "./template/level-start.ts";
-import { HeartTaken, MultiShotTaken, SpeedTaken } from "./template/pickups.ts";
-import { KeyFaceLeft, KeyFaceRight, Stand, StickMove, Walk } from "./template/player-move.ts";
-import { DoorsBlock, DoorsOpen, PotionTaken } from "./template/potions-doors.ts";
-import { CameraFollow, ClockTick, WallsBlock } from "./template/surroundings.ts";
+import * as R from "./template/rules.ts";
 
 export const intro2 = defineLevel({
   name: "Intro2",
@@ -35,9 +15,9 @@ export const intro2 = defineLevel({
   values: {
     PotionsNeededRange: [1, 4],
     ClockTimer: "temporizador",
-    EffectStyle: spawnedEffects,
+    EffectStyle: R.spawnedEffects,
     ScatterArea: rect(116, 270, 1810, 974),
-    SpawnArea: wholeWaveIn(rect(320, 270, 1810, 974)),
+    SpawnArea: R.wholeWaveIn(rect(320, 270, 1810, 974)),
     MultiShotVolley: { bullets: 5, angleSpread: 5, speedSpread: 150 },
     MultiShotHudSpot: { x: 126, y: 50 },
     SpeedHudSpot: { x: 126, y: 90 },
@@ -58,13 +38,14 @@ export const intro2 = defineLevel({
     SpeedEndSound: cue("New sound effect5"),
   },
   rules: [
-    [Scatter, LevelStart, Walk, Stand, GunFollow, KeyFaceLeft, KeyFaceRight],
-    [AimUp, AimUpRight, aim("Down", fireThenTurn), aim("DownLeft", fireThenTurn), aim("Left", fireThenTurn)],
-    [aim("UpLeft", fireThenTurn), aim("Right", fireThenTurn), aim("DownRight", fireThenTurn)],
-    [WallsBlock, ShotEffects, MultiShotTaken, CameraFollow],
-    [EnemyPursue, EnemyIdle, EnemyFace, BulletOnEnemyWithoutStun, EnemyDies, EnemyContactWithStun],
-    [EnemySpawn, HeartTaken, EnemySeparate, PotionTaken, DoorsBlock, DoorsOpen, ClockTick, SpeedTaken],
-    [BossFace, BossPursue, BulletOnBoss, BossDies, BossContact],
-    [HeroDies, StarReached, StickMove, StunEnd, BossThrow, BulletOnSaw, SawContact],
+    [R.Scatter, R.LevelStart, R.Walk, R.Stand, R.GunFollow, R.KeyFaceLeft, R.KeyFaceRight],
+    [R.AimUp, R.AimUpRight, R.aim("Down", R.fireThenTurn)],
+    [R.aim("DownLeft", R.fireThenTurn), R.aim("Left", R.fireThenTurn)],
+    [R.aim("UpLeft", R.fireThenTurn), R.aim("Right", R.fireThenTurn), R.aim("DownRight", R.fireThenTurn)],
+    [R.WallsBlock, R.ShotEffects, R.MultiShotTaken, R.CameraFollow],
+    [R.EnemyPursue, R.EnemyIdle, R.EnemyFace, R.BulletOnEnemyWithoutStun, R.EnemyDies, R.EnemyContactWithStun],
+    [R.EnemySpawn, R.HeartTaken, R.EnemySeparate, R.PotionTaken, R.DoorsBlock, R.DoorsOpen, R.ClockTick, R.SpeedTaken],
+    [R.BossFace, R.BossPursue, R.BulletOnBoss, R.BossDies, R.BossContact],
+    [R.HeroDies, R.StarReached, R.StickMove, R.StunEnd, R.BossThrow, R.BulletOnSaw, R.SawContact],
   ],
 });

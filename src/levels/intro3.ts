@@ -3,39 +3,8 @@ import { rect, square } from "../engine/geometry.ts";
 import { BLUE_BAR } from "../project/objects/hud.ts";
 import { BLUE_POTION } from "../project/objects/props.ts";
 import { cue } from "../project/sounds.ts";
-import {
-  AimDown,
-  AimDownLeft,
-  AimDownRight,
-  AimLeft,
-  AimRight,
-  AimUpLeft,
-  AimUpRight,
-  aim,
-  GunFollow,
-  ShotEffects,
-  withExtraSmoke,
-} from "./template/aim-fire.ts";
-import { BulletOnBoss, BulletOnEnemy, BulletOnSaw } from "./template/bullet-hit.ts";
-import {
-  BossFace,
-  BossPursue,
-  BossThrow,
-  EnemyFace,
-  EnemyIdle,
-  EnemyPursue,
-  EnemySeparate,
-  StunEnd,
-} from "./template/chase.ts";
-import { BossContact, EnemyContact, SawContact } from "./template/contact-damage.ts";
 import { defineLevel } from "./template/define-level.ts";
-import { BossDies, EnemyDies } from "./template/enemy-death.ts";
-import { HeroDies, StarReached } from "./template/exits.ts";
-import { EnemySpawn, LevelStart, Scatter } from "./template/level-start.ts";
-import { HeartTaken, MultiShotTaken, SpeedTaken } from "./template/pickups.ts";
-import { KeyFaceLeft, KeyFaceRight, Stand, StickMove, Walk } from "./template/player-move.ts";
-import { DoorsBlock, DoorsOpen, PotionTaken } from "./template/potions-doors.ts";
-import { CameraFollow, ClockTick, WallsBlock } from "./template/surroundings.ts";
+import * as R from "./template/rules.ts";
 
 export const intro3 = defineLevel({
   name: "Intro3",
@@ -81,12 +50,13 @@ export const intro3 = defineLevel({
     SpeedEndSound: cue("New sound effect4"),
   },
   rules: [
-    [Scatter, LevelStart, Walk, Stand, GunFollow, KeyFaceLeft, KeyFaceRight],
-    [aim("Up", withExtraSmoke), AimDown, AimLeft, AimRight, AimUpRight, AimDownRight, AimDownLeft, AimUpLeft],
-    [WallsBlock, ShotEffects, MultiShotTaken, CameraFollow, EnemyPursue, EnemyIdle, EnemyFace],
-    [BulletOnEnemy, BulletOnBoss, EnemyDies, BossDies, EnemyContact, BossContact],
-    [EnemySpawn, HeartTaken, EnemySeparate, PotionTaken, DoorsBlock, DoorsOpen, ClockTick, SpeedTaken],
-    [BossFace, BossPursue, BossThrow],
-    [HeroDies, StarReached, StickMove, StunEnd, BulletOnSaw, SawContact],
+    [R.Scatter, R.LevelStart, R.Walk, R.Stand, R.GunFollow, R.KeyFaceLeft, R.KeyFaceRight],
+    [R.aim("Up", R.withExtraSmoke), R.AimDown, R.AimLeft, R.AimRight],
+    [R.AimUpRight, R.AimDownRight, R.AimDownLeft, R.AimUpLeft],
+    [R.WallsBlock, R.ShotEffects, R.MultiShotTaken, R.CameraFollow, R.EnemyPursue, R.EnemyIdle, R.EnemyFace],
+    [R.BulletOnEnemy, R.BulletOnBoss, R.EnemyDies, R.BossDies, R.EnemyContact, R.BossContact],
+    [R.EnemySpawn, R.HeartTaken, R.EnemySeparate, R.PotionTaken, R.DoorsBlock, R.DoorsOpen, R.ClockTick, R.SpeedTaken],
+    [R.BossFace, R.BossPursue, R.BossThrow],
+    [R.HeroDies, R.StarReached, R.StickMove, R.StunEnd, R.BulletOnSaw, R.SawContact],
   ],
 });

@@ -5,39 +5,8 @@
 import { rect, square } from "../engine/geometry.ts";
 import { SPARE_PROJECTILE, WALL } from "../project/objects/props.ts";
 import { cue, onChannel1 } from "../project/sounds.ts";
-import {
-  AimDown,
-  AimDownLeft,
-  AimDownRight,
-  AimLeft,
-  AimRight,
-  AimUp,
-  AimUpLeft,
-  AimUpRight,
-  GunFollow,
-  SecondShotSound,
-  ShotEffects,
-} from "./template/aim-fire.ts";
-import { BulletOnBoss, BulletOnEnemy, BulletOnSaw } from "./template/bullet-hit.ts";
-import {
-  BossFace,
-  BossPursueRunning,
-  BossThrow,
-  EnemyFace,
-  EnemyIdle,
-  EnemyPursue,
-  EnemySeparate,
-  StunEnd,
-} from "./template/chase.ts";
-import { EnemyContact, SawContact } from "./template/contact-damage.ts";
 import { defineLevel } from "./template/define-level.ts";
-import { BossDiesWithEffect, EnemyDies } from "./template/enemy-death.ts";
-import { HeroDies, StarReached } from "./template/exits.ts";
-import { EnemySpawn, LevelStart, Scatter, wholeWaveIn } from "./template/level-start.ts";
-import { HeartTaken, MultiShotTaken, SpeedTaken } from "./template/pickups.ts";
-import { KeyFaceLeft, KeyFaceRight, Stand, StickMove, Walk } from "./template/player-move.ts";
-import { DoorsBlock, DoorsOpen, PotionTaken, YDoorsYield } from "./template/potions-doors.ts";
-import { CameraFollow, ClockTick, WallsBlock } from "./template/surroundings.ts";
+import * as R from "./template/rules.ts";
 
 export const intro4 = defineLevel({
   name: "Intro 4",
@@ -65,7 +34,7 @@ export const intro4 = defineLevel({
     CollectedCounter: "Pocimas",
     ClockTimer: "Segundos",
     ScatterArea: rect(115, 267, 267, 969),
-    SpawnArea: wholeWaveIn(rect(320, 267, 1800, 969)),
+    SpawnArea: R.wholeWaveIn(rect(320, 267, 1800, 969)),
     StickFlips: [],
     RecoilShake: { seconds: 0.2, x: 1, y: 1, angle: 0, swingSeconds: 0.08 },
     ChaseRadius: 600,
@@ -102,12 +71,12 @@ export const intro4 = defineLevel({
     WinSound: onChannel1(cue("New sound effect2")),
   },
   rules: [
-    [LevelStart, Walk, Stand, GunFollow, KeyFaceLeft, KeyFaceRight],
-    [AimUp, AimUpRight, AimDownRight, AimDownLeft, AimUpLeft, AimDown, AimRight, AimLeft],
-    [WallsBlock, ShotEffects, MultiShotTaken, Scatter, CameraFollow, EnemyPursue, EnemyIdle, EnemyFace],
-    [BulletOnEnemy, BulletOnBoss, EnemyDies, BossDiesWithEffect, EnemyContact],
-    [EnemySpawn, HeartTaken, EnemySeparate, PotionTaken, DoorsBlock, DoorsOpen, ClockTick, SpeedTaken],
-    [BossFace, BossPursueRunning, BossThrow, StickMove],
-    [StarReached, StunEnd, BulletOnSaw, SawContact, YDoorsYield, SecondShotSound, HeroDies],
+    [R.LevelStart, R.Walk, R.Stand, R.GunFollow, R.KeyFaceLeft, R.KeyFaceRight],
+    [R.AimUp, R.AimUpRight, R.AimDownRight, R.AimDownLeft, R.AimUpLeft, R.AimDown, R.AimRight, R.AimLeft],
+    [R.WallsBlock, R.ShotEffects, R.MultiShotTaken, R.Scatter, R.CameraFollow, R.EnemyPursue, R.EnemyIdle, R.EnemyFace],
+    [R.BulletOnEnemy, R.BulletOnBoss, R.EnemyDies, R.BossDiesWithEffect, R.EnemyContact],
+    [R.EnemySpawn, R.HeartTaken, R.EnemySeparate, R.PotionTaken, R.DoorsBlock, R.DoorsOpen, R.ClockTick, R.SpeedTaken],
+    [R.BossFace, R.BossPursueRunning, R.BossThrow, R.StickMove],
+    [R.StarReached, R.StunEnd, R.BulletOnSaw, R.SawContact, R.YDoorsYield, R.SecondShotSound, R.HeroDies],
   ],
 });

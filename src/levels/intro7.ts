@@ -1,38 +1,8 @@
 /** The third level: a perfectly even multi-shot, and one enemy that may appear right beside the hero. */
 import { rect } from "../engine/geometry.ts";
 import { cue } from "../project/sounds.ts";
-import {
-  AimDown,
-  AimDownLeft,
-  AimDownRight,
-  AimLeft,
-  AimRight,
-  AimUp,
-  AimUpLeft,
-  AimUpRight,
-  GunFollow,
-  ShotEffects,
-} from "./template/aim-fire.ts";
-import { BulletOnBoss, BulletOnEnemy, BulletOnSaw } from "./template/bullet-hit.ts";
-import {
-  BossFace,
-  BossPursue,
-  BossThrow,
-  EnemyFace,
-  EnemyIdle,
-  EnemyPursue,
-  EnemySeparate,
-  StunEnd,
-} from "./template/chase.ts";
-import { BossContact, EnemyContact, SawContact } from "./template/contact-damage.ts";
 import { defineLevel } from "./template/define-level.ts";
-import { BossDies, EnemyDies } from "./template/enemy-death.ts";
-import { HeroDies, StarReached } from "./template/exits.ts";
-import { EnemySpawn, LevelStart, Scatter } from "./template/level-start.ts";
-import { HeartTaken, MultiShotTaken, SpeedTaken } from "./template/pickups.ts";
-import { KeyFaceLeft, KeyFaceRight, Stand, StickMove, Walk } from "./template/player-move.ts";
-import { DoorsBlock, DoorsOpen, PotionTaken } from "./template/potions-doors.ts";
-import { CameraFollow, ClockTick, WallsBlock } from "./template/surroundings.ts";
+import * as R from "./template/rules.ts";
 
 export const intro7 = defineLevel({
   name: "INTRO7",
@@ -60,12 +30,12 @@ export const intro7 = defineLevel({
     SpeedEndSound: null,
   },
   rules: [
-    [Scatter, LevelStart, Walk, Stand, GunFollow, KeyFaceLeft, KeyFaceRight],
-    [AimUp, AimUpRight, AimUpLeft, AimDownLeft, AimDownRight, AimDown, AimLeft, AimRight],
-    [WallsBlock, ShotEffects, MultiShotTaken, CameraFollow],
-    [EnemyPursue, BossPursue, EnemyIdle, EnemyFace, BossFace],
-    [BulletOnEnemy, BulletOnBoss, EnemyDies, BossDies, EnemyContact, BossContact],
-    [EnemySpawn, HeartTaken, EnemySeparate, PotionTaken, DoorsBlock, DoorsOpen, ClockTick, SpeedTaken],
-    [HeroDies, StarReached, StickMove, StunEnd, BossThrow, BulletOnSaw, SawContact],
+    [R.Scatter, R.LevelStart, R.Walk, R.Stand, R.GunFollow, R.KeyFaceLeft, R.KeyFaceRight],
+    [R.AimUp, R.AimUpRight, R.AimUpLeft, R.AimDownLeft, R.AimDownRight, R.AimDown, R.AimLeft, R.AimRight],
+    [R.WallsBlock, R.ShotEffects, R.MultiShotTaken, R.CameraFollow],
+    [R.EnemyPursue, R.BossPursue, R.EnemyIdle, R.EnemyFace, R.BossFace],
+    [R.BulletOnEnemy, R.BulletOnBoss, R.EnemyDies, R.BossDies, R.EnemyContact, R.BossContact],
+    [R.EnemySpawn, R.HeartTaken, R.EnemySeparate, R.PotionTaken, R.DoorsBlock, R.DoorsOpen, R.ClockTick, R.SpeedTaken],
+    [R.HeroDies, R.StarReached, R.StickMove, R.StunEnd, R.BossThrow, R.BulletOnSaw, R.SawContact],
   ],
 });

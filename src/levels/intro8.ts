@@ -5,39 +5,8 @@
 import { rect } from "../engine/geometry.ts";
 import { SPARE_PROJECTILE } from "../project/objects/props.ts";
 import { cue } from "../project/sounds.ts";
-import {
-  AimDown,
-  AimDownLeft,
-  AimDownRight,
-  AimLeft,
-  AimRight,
-  AimUp,
-  AimUpLeft,
-  AimUpRight,
-  GunFollow,
-  ShotEffects,
-} from "./template/aim-fire.ts";
-import { BulletOnBoss, BulletOnEnemy, BulletOnSaw } from "./template/bullet-hit.ts";
-import {
-  BossFace,
-  BossPursue,
-  BossThrow,
-  EnemyFace,
-  EnemyIdle,
-  EnemyPursue,
-  EnemySeparate,
-  StunEnd,
-} from "./template/chase.ts";
-import { BossContact, EnemyContact, SawContactThroughBlink, touchOnGunToo } from "./template/contact-damage.ts";
 import { defineLevel } from "./template/define-level.ts";
-import { spawnedEffects } from "./template/effects.ts";
-import { BossDies, belowZero, EnemyDies } from "./template/enemy-death.ts";
-import { StarReached } from "./template/exits.ts";
-import { EnemySpawn, LevelStart, Scatter } from "./template/level-start.ts";
-import { HeartTaken, MultiShotTaken, SpeedTakenForGood } from "./template/pickups.ts";
-import { KeyFaceLeft, KeyFaceRight, Stand, StickMove, Walk } from "./template/player-move.ts";
-import { DoorsBlock, DoorsOpen, PotionTaken, XDoorsBlock } from "./template/potions-doors.ts";
-import { CameraFollow, ClockTick, WallsBlock } from "./template/surroundings.ts";
+import * as R from "./template/rules.ts";
 
 export const intro8 = defineLevel({
   name: "intro8",
@@ -64,11 +33,11 @@ export const intro8 = defineLevel({
   },
   values: {
     CollectedCounter: "pocima",
-    EffectStyle: spawnedEffects,
+    EffectStyle: R.spawnedEffects,
     ScatterArea: rect(108, 267, 1809, 969),
     ScatteredObjects: ["multiShots", "enemies"],
-    DeathTest: belowZero,
-    ContactTest: touchOnGunToo,
+    DeathTest: R.belowZero,
+    ContactTest: R.touchOnGunToo,
     MultiShotVolley: { bullets: 4, angleSpread: 5, speedSpread: 150 },
     SpeedHudSpot: { x: 1861, y: 100 },
     NextScene: "Intro2",
@@ -91,12 +60,13 @@ export const intro8 = defineLevel({
     WinSound: null,
   },
   rules: [
-    [Scatter, LevelStart, Walk, Stand, GunFollow, KeyFaceLeft, KeyFaceRight],
-    [AimUp, AimDown, AimUpRight, AimDownRight, AimDownLeft, AimUpLeft, AimLeft, AimRight],
-    [WallsBlock, DoorsBlock, ShotEffects, MultiShotTaken, CameraFollow],
-    [EnemyPursue, EnemyIdle, EnemyFace, BulletOnEnemy, EnemyDies, EnemyContact],
-    [EnemySpawn, HeartTaken, EnemySeparate, PotionTaken, XDoorsBlock, DoorsOpen, ClockTick, SpeedTakenForGood],
-    [BossFace, BossPursue, BossThrow, BulletOnBoss, BossDies, BossContact],
-    [StickMove, StarReached, StunEnd, BulletOnSaw, SawContactThroughBlink],
+    [R.Scatter, R.LevelStart, R.Walk, R.Stand, R.GunFollow, R.KeyFaceLeft, R.KeyFaceRight],
+    [R.AimUp, R.AimDown, R.AimUpRight, R.AimDownRight, R.AimDownLeft, R.AimUpLeft, R.AimLeft, R.AimRight],
+    [R.WallsBlock, R.DoorsBlock, R.ShotEffects, R.MultiShotTaken, R.CameraFollow],
+    [R.EnemyPursue, R.EnemyIdle, R.EnemyFace, R.BulletOnEnemy, R.EnemyDies, R.EnemyContact],
+    [R.EnemySpawn, R.HeartTaken, R.EnemySeparate, R.PotionTaken],
+    [R.XDoorsBlock, R.DoorsOpen, R.ClockTick, R.SpeedTakenForGood],
+    [R.BossFace, R.BossPursue, R.BossThrow, R.BulletOnBoss, R.BossDies, R.BossContact],
+    [R.StickMove, R.StarReached, R.StunEnd, R.BulletOnSaw, R.SawContactThroughBlink],
   ],
 });

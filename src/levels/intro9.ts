@@ -1,39 +1,8 @@
 /** The side chain's last level, which joins the main chain: a three-bullet multi-shot and a silent star. */
 import { rect } from "../engine/geometry.ts";
 import { cue } from "../project/sounds.ts";
-import {
-  AimDown,
-  AimDownLeft,
-  AimDownRight,
-  AimLeft,
-  AimRight,
-  AimUp,
-  AimUpLeft,
-  AimUpRight,
-  GunFollow,
-  ShotEffects,
-} from "./template/aim-fire.ts";
-import { BulletOnBoss, BulletOnEnemy, BulletOnSaw } from "./template/bullet-hit.ts";
-import {
-  BossFace,
-  BossPursue,
-  BossThrow,
-  EnemyFace,
-  EnemyIdle,
-  EnemyPursue,
-  EnemySeparate,
-  StunEnd,
-} from "./template/chase.ts";
-import { BossContact, EnemyContact, SawContact } from "./template/contact-damage.ts";
 import { defineLevel } from "./template/define-level.ts";
-import { spawnedEffects } from "./template/effects.ts";
-import { BossDies, EnemyDies } from "./template/enemy-death.ts";
-import { HeroDies, StarReached } from "./template/exits.ts";
-import { EnemySpawn, LevelStart, Scatter } from "./template/level-start.ts";
-import { HeartTaken, MultiShotTaken, SpeedTaken } from "./template/pickups.ts";
-import { KeyFaceLeft, KeyFaceRight, Stand, StickMove, Walk } from "./template/player-move.ts";
-import { DoorsBlock, DoorsOpen, PotionTaken } from "./template/potions-doors.ts";
-import { CameraFollow, ClockTick, WallsBlock } from "./template/surroundings.ts";
+import * as R from "./template/rules.ts";
 
 export const intro9 = defineLevel({
   name: "Intro 9",
@@ -41,7 +10,7 @@ export const intro9 = defineLevel({
   looks: { room: "Room_Brass.png" },
   layout: { hero: { x: 170, y: 680 }, boss: { x: 820, y: 540 } },
   values: {
-    EffectStyle: spawnedEffects,
+    EffectStyle: R.spawnedEffects,
     ScatterArea: rect(108, 267, 1809, 969),
     MultiShotVolley: { bullets: 3, angleSpread: 5, speedSpread: 0 },
     NextScene: "Intro1",
@@ -61,12 +30,12 @@ export const intro9 = defineLevel({
     WinSound: null,
   },
   rules: [
-    [Scatter, LevelStart, Walk, Stand, GunFollow, KeyFaceLeft, KeyFaceRight],
-    [AimUp, AimLeft, AimDown, AimRight, AimUpRight, AimDownRight, AimDownLeft, AimUpLeft],
-    [WallsBlock, ShotEffects, MultiShotTaken, CameraFollow],
-    [EnemyPursue, EnemyIdle, EnemyFace, BulletOnEnemy, EnemyDies, EnemyContact],
-    [EnemySpawn, HeartTaken, EnemySeparate, PotionTaken, DoorsBlock, DoorsOpen, ClockTick, SpeedTaken],
-    [BossFace, BossPursue, BulletOnBoss, BossDies, BossContact],
-    [HeroDies, StarReached, StickMove, StunEnd, BossThrow, BulletOnSaw, SawContact],
+    [R.Scatter, R.LevelStart, R.Walk, R.Stand, R.GunFollow, R.KeyFaceLeft, R.KeyFaceRight],
+    [R.AimUp, R.AimLeft, R.AimDown, R.AimRight, R.AimUpRight, R.AimDownRight, R.AimDownLeft, R.AimUpLeft],
+    [R.WallsBlock, R.ShotEffects, R.MultiShotTaken, R.CameraFollow],
+    [R.EnemyPursue, R.EnemyIdle, R.EnemyFace, R.BulletOnEnemy, R.EnemyDies, R.EnemyContact],
+    [R.EnemySpawn, R.HeartTaken, R.EnemySeparate, R.PotionTaken, R.DoorsBlock, R.DoorsOpen, R.ClockTick, R.SpeedTaken],
+    [R.BossFace, R.BossPursue, R.BulletOnBoss, R.BossDies, R.BossContact],
+    [R.HeroDies, R.StarReached, R.StickMove, R.StunEnd, R.BossThrow, R.BulletOnSaw, R.SawContact],
   ],
 });

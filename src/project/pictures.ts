@@ -81,15 +81,13 @@ export type Series = keyof typeof SERIES;
 
 export const ROOM_PICTURE_SIZE: Size = { width: 480, height: 270 };
 
-export const frameName = (series: string, frame: number): string => `${series}${frame}.png`;
-
 export const still = (name: StillPicture): Picture => ({ name, ...STILLS[name] });
 
 export const roomPicture = (name: RoomPicture): Picture => ({ name, ...ROOM_PICTURE_SIZE });
 
 /** One frame of a series, counted from 1. */
 export const frameOf = (series: Series, frame: number): Picture => ({
-  name: frameName(series, frame),
+  name: `${series}${frame}.png`,
   ...SERIES[series].size,
 });
 

@@ -1,10 +1,10 @@
 /** The objects that scenes declare, by role. The same role goes by different names from scene to scene. */
-import { Emitter } from "../engine/emitter.ts";
+import { Emitter, type EmitterDefinition } from "../engine/emitter.ts";
 import { Sprite, type SpriteDefinition } from "../engine/sprite.ts";
 import { ValueBar, type ValueBarDefinition } from "../engine/value-bar.ts";
 import type { GameScene } from "./game-scene.ts";
 import { plain } from "./objects/animations.ts";
-import { DEATH_EFFECT, DUST, HIT_EFFECT, MUZZLE_SMOKE } from "./objects/effects.ts";
+import { DEATH_BURST, DUST, HIT_EFFECT, MUZZLE_SMOKE } from "./objects/effects.ts";
 import { Enemy, Golem, SAW } from "./objects/foes.ts";
 import { BULLET, Gun, Hero } from "./objects/hero.ts";
 import { counterText, killsText, RED_BAR, secondsText, stick } from "./objects/hud.ts";
@@ -52,10 +52,12 @@ export type ObjectNames = Readonly<Record<Role, string>>;
 /** What the three rooms call each role. Each room names its own black band. */
 export const ROOM_NAMES = { ...USUAL_NAMES, moveStick: "LineDarkJoystick", aimStick: "LineDarkJoystick2" } as const;
 
+/** What isn't given looks as it does in most levels. */
 export interface Looks {
   readonly room: RoomPicture;
   readonly healthBar?: ValueBarDefinition;
   readonly potion?: SpriteDefinition;
+  readonly deathEffect?: EmitterDefinition;
 }
 
 /** Declares sprites that no rule names. */
@@ -78,7 +80,7 @@ export function declareCast(scene: GameScene, names: ObjectNames, looks: Looks, 
     bullets: scene.declare(names.bullet, () => new Shot(BULLET)),
     smokes: scene.declare(names.smoke, () => new Emitter(MUZZLE_SMOKE)),
     dusts: scene.declare(names.dust, () => new Emitter(DUST)),
-    deathEffects: scene.declare(names.deathEffect, () => new Emitter(DEATH_EFFECT)),
+    deathEffects: scene.declare(names.deathEffect, () => new Emitter(looks.deathEffect ?? DEATH_BURST)),
     hitEffects: scene.declare(names.hitEffect, () => new Emitter(HIT_EFFECT)),
     walls: sprites(names.wall, props.WALL),
     multiShots: sprites(names.multiShot, props.MULTI_SHOT),

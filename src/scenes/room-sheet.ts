@@ -6,17 +6,12 @@ import { overlapping } from "../engine/collision.ts";
 import type { Group } from "../engine/group.ts";
 import { Instance, remove } from "../engine/instance.ts";
 import type { Placement } from "../engine/layout.ts";
-import { AimDown, AimLeft, AimRight, AimUp, GunFollow, ShotEffects } from "../levels/template/aim-fire.ts";
 import { type Room, type RoomRule, soundPlayer } from "../levels/template/context.ts";
-import { spawnedEffects } from "../levels/template/effects.ts";
-import { HeroDies, StarReached } from "../levels/template/exits.ts";
-import { openScene } from "../levels/template/level-start.ts";
-import { HeartTaken, MultiShotTaken, SpeedTaken } from "../levels/template/pickups.ts";
-import { KeyFaceLeft, KeyFaceRight, Stand, StickMove, Walk } from "../levels/template/player-move.ts";
-import { countPotions, slideDoors, XDoorsBlock } from "../levels/template/potions-doors.ts";
-import { CameraFollow, WallsBlock } from "../levels/template/surroundings.ts";
+import * as R from "../levels/template/rules.ts";
 import { type RoomValues, USUAL_ROOM_VALUES } from "../levels/template/values.ts";
 import type { GameScene, GameSceneDefinition } from "../project/game-scene.ts";
+import { DEATH_EFFECT } from "../project/objects/effects.ts";
+import { ROOM_BAR } from "../project/objects/hud.ts";
 import { SPARE_BACKGROUND, TIMER } from "../project/objects/props.ts";
 import type { TypedText } from "../project/objects/signs.ts";
 import { ROOM_BACKGROUNDS, type RoomPicture } from "../project/pictures.ts";
@@ -29,7 +24,7 @@ const VALUES: RoomValues = {
   ...USUAL_ROOM_VALUES,
   StickWays: 4,
   StickFlips: [],
-  EffectStyle: spawnedEffects,
+  EffectStyle: R.spawnedEffects,
   NextScene: "Intro1",
 };
 
@@ -54,7 +49,7 @@ interface RoomSummary<Own> {
 function roomStart<Own>(ownStart: RoomSummary<Own>["start"]) {
   return (room: RoomWith<Own>): void => {
     if (!room.scene.isStarting) return;
-    openScene(room);
+    R.openScene(room);
     room.run.CarriedHealth = room.heroes.first?.health.value ?? 0;
     ownStart?.(room);
   };
@@ -63,14 +58,14 @@ function roomStart<Own>(ownStart: RoomSummary<Own>["start"]) {
 const touchedPotions = ({ heroes, potions }: Room) => overlapping(heroes, potions)[1];
 
 const PotionCounted: RoomRule = (room) => {
-  if (touchedPotions(room).length > 0) countPotions(room, 1);
+  if (touchedPotions(room).length > 0) R.countPotions(room, 1);
 };
 
 const PotionOpensDoors: RoomRule = (room) => {
   const touched = touchedPotions(room);
   if (!room.scene.once("PotionOpensDoors", touched.length > 0)) return;
   remove(touched);
-  slideDoors(room);
+  R.slideDoors(room);
 };
 
 export function TypingClick({ headlines, play }: RoomWith<{ headlines: Group<TypedText> }>): void {
@@ -79,10 +74,12 @@ export function TypingClick({ headlines, play }: RoomWith<{ headlines: Group<Typ
 
 export function defineRoom<Own>(summary: RoomSummary<Own>): GameSceneDefinition {
   const { name, picture, stopsSounds } = summary;
+  const looks = { room: picture, healthBar: ROOM_BAR, deathEffect: DEATH_EFFECT };
   const rules = [
-    [Walk, Stand, KeyFaceRight, KeyFaceLeft, AimUp, GunFollow, AimDown, AimLeft, AimRight, ShotEffects],
-    [roomStart(summary.start), WallsBlock, MultiShotTaken, CameraFollow, HeartTaken],
-    [PotionCounted, XDoorsBlock, PotionOpensDoors, SpeedTaken, HeroDies, StarReached, StickMove],
+    [R.Walk, R.Stand, R.KeyFaceRight, R.KeyFaceLeft],
+    [R.AimUp, R.GunFollow, R.AimDown, R.AimLeft, R.AimRight, R.ShotEffects],
+    [roomStart(summary.start), R.WallsBlock, R.MultiShotTaken, R.CameraFollow, R.HeartTaken],
+    [PotionCounted, R.XDoorsBlock, PotionOpensDoors, R.SpeedTaken, R.HeroDies, R.StarReached, R.StickMove],
     summary.rules,
   ].flat();
 
@@ -92,7 +89,7 @@ export function defineRoom<Own>(summary: RoomSummary<Own>): GameSceneDefinition 
     stopsSounds,
     setUp(scene, { run, settings }) {
       const room: RoomWith<Own> = {
-        ...declareCast(scene, ROOM_NAMES, { room: picture }, VALUES.NormalSpeed),
+        ...declareCast(scene, ROOM_NAMES, looks, VALUES.NormalSpeed),
         ...summary.objects(scene),
         scene,
         run,

@@ -33,7 +33,7 @@ const STARS: Point[] = [
 
 function hud(names: ObjectNames, healthBarX = 136): Placement[] {
   return [
-    place(names.healthBar, { x: healthBarX, y: 42 }, DEPTH.hud, sized(513, 48)),
+    place(names.healthBar, { x: healthBarX, y: 32 }, DEPTH.hud, sized(513, 60)),
     place(names.clock, { x: 1216, y: 36 }, DEPTH.hud, square(48)),
     place(names.secondsText, { x: 1296, y: 36 }, DEPTH.hud),
     place(names.skull, { x: 1208, y: 96 }, DEPTH.hud, square(64)),
@@ -51,7 +51,7 @@ export function levelLayout(names: ObjectNames, layout: LevelLayout): Placement[
     ...ornaments,
     ...STARS.map((at) => place(names.star, at, DEPTH.floor)),
     ...fixedSaws.map((at) => place(names.fixedSaw, at, DEPTH.floor, square(96))),
-    ...hearts.map((at) => place(names.heart, at, DEPTH.floor, square(32))),
+    ...hearts.map((at) => place(names.heart, at, DEPTH.floor, square(48))),
     place(names.multiShot, UNTIL_SCATTERED, DEPTH.floor, POWER_UP_SIZE),
     place(names.speedUp, speedUp, DEPTH.floor, POWER_UP_SIZE),
     place(names.boss, boss, DEPTH.foe),

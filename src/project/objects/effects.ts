@@ -1,4 +1,4 @@
-/** The four particle effects. */
+/** The particle effects. */
 import type { EmitterDefinition } from "../../engine/emitter.ts";
 import { DEPTH } from "../depths.ts";
 import { frameOf, still } from "../pictures.ts";
@@ -45,6 +45,14 @@ export const DEATH_EFFECT: EmitterDefinition = {
     [255, 9, 0],
   ],
   size: [100, 100],
+};
+
+/** The levels' own: large enough to be seen in a fight, and flying apart so as not to be taken for a live enemy. */
+export const DEATH_BURST: EmitterDefinition = {
+  ...DEATH_EFFECT,
+  directions: [0, 360],
+  speed: [180, 280],
+  size: [300, 100],
 };
 
 export const HIT_EFFECT: EmitterDefinition = {

@@ -6,7 +6,7 @@ import { still } from "../pictures.ts";
 import { MAXIMUM_HEALTH, STARTING_HEALTH } from "../run-state.ts";
 import { INK, OFF_WHITE, WHITE } from "./colours.ts";
 
-export const RED_BAR: ValueBarDefinition = {
+export const ROOM_BAR: ValueBarDefinition = {
   value: STARTING_HEALTH,
   maximum: MAXIMUM_HEALTH,
   bufferSeconds: 1,
@@ -16,6 +16,9 @@ export const RED_BAR: ValueBarDefinition = {
   fill: still("Pixel Red Fill Bar.png"),
   label: { size: 14, colour: WHITE, outline: INK, centred: true },
 };
+
+/** In a fight the number must be read at a glance, also on a phone. */
+export const RED_BAR: ValueBarDefinition = { ...ROOM_BAR, label: { ...ROOM_BAR.label, size: 32 } };
 
 export const BLUE_BAR: ValueBarDefinition = {
   ...RED_BAR,
