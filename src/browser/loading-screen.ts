@@ -10,11 +10,11 @@ const PATIENCE_SECONDS = 20;
 
 const after = (seconds: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, seconds * 1000));
 
-async function loadAtlas(): Promise<HTMLImageElement> {
+async function loadAtlas(): Promise<ImageBitmap> {
   const image = new Image();
   image.src = atlasUrl;
   await image.decode();
-  return image;
+  return createImageBitmap(image);
 }
 
 async function loadFont(): Promise<void> {
@@ -22,7 +22,7 @@ async function loadFont(): Promise<void> {
 }
 
 /** Gives the atlas once the game may start. If something can't be loaded it says so on the screen, and gives nothing. */
-export async function loadResources(): Promise<HTMLImageElement | undefined> {
+export async function loadResources(): Promise<ImageBitmap | undefined> {
   const shownLongEnough = after(LEAST_LOADING_SECONDS);
   const jobs = [loadAtlas(), loadFont()] as const;
   page.progress.max = jobs.length;

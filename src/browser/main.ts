@@ -23,7 +23,7 @@ const TITLE_SOUNDS_HEAD_START_MS = 1000;
 const stage = new Stage(page.stage);
 const speaker = new WebSpeaker();
 
-function play(atlas: HTMLImageElement): void {
+function play(atlas: ImageBitmap): void {
   const ports = { speaker, leaderboard: new OnlineLeaderboard(page.dialogs), adverts: new HostedAdverts(page.dialogs) };
   const start = (settings: Settings, seed: number) => createGame(ports, settings, seed);
   const game =

@@ -4,7 +4,7 @@ import type { Colour } from "../../engine/colour.ts";
 import type { EmitterDefinition } from "../../engine/emitter.ts";
 import { lerp } from "../../engine/geometry.ts";
 import type { Picture } from "../../engine/sprite.ts";
-import { type Cutout, contextOf, css } from "./surface.ts";
+import { available, type Cutout, css } from "./surface.ts";
 
 /** A particle's colour changes in this many steps. In under a second, more can't be seen. */
 const TINTS = 8;
@@ -19,7 +19,7 @@ export class Atlas {
   private readonly cutouts = new Map<string, Cutout>();
   private readonly tints = new Map<EmitterDefinition, Cutout[]>();
 
-  constructor(image: HTMLImageElement) {
+  constructor(image: ImageBitmap) {
     for (const [name, [x = 0, y = 0, width = 0, height = 0]] of Object.entries(places)) {
       this.cutouts.set(name, { image, x, y, width, height });
     }
@@ -45,8 +45,8 @@ export class Atlas {
     const source = this.find(picture);
     const width = Math.ceil((picture.width * Math.max(...size)) / 100);
     const height = Math.ceil((picture.height * Math.max(...size)) / 100);
-    const image = Object.assign(document.createElement("canvas"), { width, height });
-    const context = contextOf(image, true);
+    const canvas = new OffscreenCanvas(width, height);
+    const context = available(canvas.getContext("2d"));
     const copy = () =>
       context.drawImage(source.image, source.x, source.y, source.width, source.height, 0, 0, width, height);
 
@@ -58,6 +58,7 @@ export class Atlas {
     // Multiplying has filled the transparent parts too; this cuts the shape out again.
     context.globalCompositeOperation = "destination-in";
     copy();
-    return { image, x: 0, y: 0, width, height };
+    // Hundreds are drawn in a frame, and a bitmap is quicker to draw than a canvas.
+    return { image: canvas.transferToImageBitmap(), x: 0, y: 0, width, height };
   }
 }

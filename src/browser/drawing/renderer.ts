@@ -23,7 +23,7 @@ export class Renderer {
   private readonly surface: Surface;
   private readonly atlas: Atlas;
 
-  constructor(canvas: HTMLCanvasElement, atlasImage: HTMLImageElement) {
+  constructor(canvas: HTMLCanvasElement, atlasImage: ImageBitmap) {
     this.surface = new Surface(canvas);
     this.atlas = new Atlas(atlasImage);
   }

@@ -5,13 +5,12 @@ import { radians } from "../../engine/geometry.ts";
 
 /** A piece of an image, in that image's pixels. */
 export interface Cutout extends Point, Size {
-  readonly image: CanvasImageSource;
+  readonly image: ImageBitmap;
 }
 
 export const css = ([red, green, blue]: Colour): string => `rgb(${red} ${green} ${blue})`;
 
-export function contextOf(canvas: HTMLCanvasElement, alpha: boolean): CanvasRenderingContext2D {
-  const context = canvas.getContext("2d", { alpha });
+export function available<Context>(context: Context | null): Context {
   if (!context) throw new Error("This browser can't draw on a canvas.");
   return context;
 }
@@ -24,7 +23,7 @@ export class Surface {
   private scale = 1;
 
   constructor(private readonly canvas: HTMLCanvasElement) {
-    this.context = contextOf(canvas, false);
+    this.context = available(canvas.getContext("2d", { alpha: false }));
   }
 
   /**
