@@ -1,14 +1,13 @@
 /** Paints every picture and writes the atlas, the loading logo, the app icons and a contact sheet. */
 import { mkdirSync, writeFileSync } from "node:fs";
 import { square } from "../src/engine/geometry.ts";
+import { ICON_SIZES } from "../src/project/properties.ts";
 import { type Atlas, packAtlas } from "./pictures/atlas.ts";
 import { COVER, LOGO } from "./pictures/brand.ts";
 import { paintCatalogue } from "./pictures/catalogue.ts";
 import { contactSheet } from "./pictures/contact-sheet.ts";
 import { encodePng } from "./pictures/toolkit/png.ts";
 import { resampled } from "./pictures/toolkit/transforms.ts";
-
-const ICON_SIDES = [36, 48, 72, 96, 144, 192, 512];
 
 function write(path: string, contents: Uint8Array | string): void {
   const file = new URL(`../${path}`, import.meta.url);
@@ -29,5 +28,5 @@ const atlas = packAtlas(catalogue);
 write("assets/atlas.png", encodePng(atlas.sheet));
 write("assets/atlas.json", listing(atlas));
 write("assets/logo.png", encodePng(LOGO));
-for (const side of ICON_SIDES) write(`public/icons/icon-${side}.png`, encodePng(resampled(COVER, square(side))));
+for (const side of ICON_SIZES) write(`public/icons/icon-${side}.png`, encodePng(resampled(COVER, square(side))));
 write("build/contact-sheet.png", encodePng(contactSheet(catalogue)));
