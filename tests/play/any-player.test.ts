@@ -29,11 +29,11 @@ const whim = fc.record({
   seconds: fc.constantFrom(1 / 20, 1 / 31, 1 / 60, 1 / 1000, 0),
 });
 
-const session = fc.record({ seed: fc.integer(), whims: fc.array(whim, { minLength: 60, maxLength: 60 }) });
+const playthrough = fc.record({ seed: fc.integer(), whims: fc.array(whim, { minLength: 60, maxLength: 60 }) });
 
-type Session = typeof session extends fc.Arbitrary<infer T> ? T : never;
+type Playthrough = typeof playthrough extends fc.Arbitrary<infer T> ? T : never;
 
-function play(scene: string, { seed, whims }: Session, afterFrame: (game: Driver) => void): Driver {
+function play(scene: string, { seed, whims }: Playthrough, afterFrame: (game: Driver) => void): Driver {
   const game = startGame({ scene, seed, state: { CarriedHealth: 8 } });
   for (const { keys, thumbs, pointer, presses, closesLeaderboard, viewWidth, frames, seconds } of whims) {
     game.viewWidth = viewWidth;
@@ -70,13 +70,13 @@ function checkFrame(game: Driver): void {
 
 test.each(SCENE_NAMES)("starting in %s, nothing throws, no number is lost and the hero stays inside", (scene) => {
   fc.assert(
-    fc.property(session, (input) => void play(scene, input, checkFrame)),
+    fc.property(playthrough, (input) => void play(scene, input, checkFrame)),
     { seed: SCENE_NAMES.indexOf(scene), numRuns: 12 },
   );
 });
 
 test.each(LEVEL_NAMES)("in %s the same seed and input give the same run, and another seed another", (level) => {
-  const [input] = fc.sample(session, { seed: 7, numRuns: 1 });
+  const [input] = fc.sample(playthrough, { seed: 7, numRuns: 1 });
   if (!input) throw new Error("No input was generated.");
   const trace = (seed: number) => {
     const sums: number[] = [];

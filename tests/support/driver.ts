@@ -107,6 +107,7 @@ export class Driver {
 
   /** Puts a thumb on the stick and drags it to the rim; null lets go. */
   push(stick: string, direction: string | null): void {
+    // The levels spell their sticks in different cases, and one thumb may be held from level to level.
     this.thumbs = this.thumbs.filter((thumb) => thumb.stick.toLowerCase() !== stick.toLowerCase());
     if (direction === null) return;
     const { instance } = this.one(stick);
