@@ -38,8 +38,6 @@ function play(atlas: ImageBitmap): void {
   runFrames(requestAnimationFrame, (seconds) => {
     game.step(seconds, controls.read());
     if (!game.shown) return;
-    // A scene that is suspended under an overlay must follow the screen too.
-    game.shown.camera.viewWidth = stage.viewWidth;
     renderer.draw(game.shown, stage.density);
     nameField.follow(game.shown);
   });

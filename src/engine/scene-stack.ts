@@ -42,6 +42,8 @@ export class SceneStack<Name extends string, Shared> {
 
   step(seconds: number, input: Input): void {
     const { scene, rules } = this.top;
+    // Suspended scenes follow the screen too, since one may be in view under an overlay.
+    for (const running of [...this.suspended, this.top]) running.scene.camera.viewWidth = input.viewWidth;
     const change = scene.runFrame(seconds, input, rules);
     if (scene.background) this.shown = scene;
     if (change) this.apply(change);

@@ -106,7 +106,6 @@ export class Scene<Name extends string = string> {
     this.change = undefined;
     this.input = input;
     this.seconds = realSeconds * this.timeScale;
-    this.camera.viewWidth = input.viewWidth;
 
     const tick: Tick = { seconds: this.seconds, input, random: this.random, camera: this.camera };
     this.timers.advance(this.seconds);

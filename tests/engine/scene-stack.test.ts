@@ -13,6 +13,15 @@ test("a scene isn't shown before its first frame has hidden its walls", () => {
   expect(game.game.shown?.name).toBe("Firts");
 });
 
+test("a room in view under an overlay still follows the screen", () => {
+  const game = startGame();
+  game.press(game.one("ShowLeaderBoard").centre);
+  game.step(3);
+  game.viewWidth = 2520;
+  game.step();
+  expect([game.scene, game.game.shown?.camera.left("UI")]).toEqual(["Clasificacion2", -300]);
+});
+
 test("a thumb kept on a stick goes on steering in the next level", () => {
   const { game, beside } = arena("Intro1");
   game.push("JIzquierdo", "Down");
