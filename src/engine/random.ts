@@ -1,4 +1,5 @@
 /** The one source of chance. The same seed gives the same run. */
+import type { Point, Rect } from "./geometry.ts";
 
 export class Random {
   private state: number;
@@ -27,5 +28,10 @@ export class Random {
   /** A whole number; both ends are included. */
   integer(least: number, most: number): number {
     return Math.floor(this.between(least, most + 1));
+  }
+
+  /** A point of whole numbers; all four edges are included. */
+  pointIn({ left, top, right, bottom }: Rect): Point {
+    return { x: this.integer(left, right), y: this.integer(top, bottom) };
   }
 }

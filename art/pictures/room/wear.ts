@@ -10,10 +10,9 @@ import { FLOOR_SHADED, levelOf, materialOf, relight, tone } from "./tones.ts";
 
 const COUNT = { pits: 36, cracks: 18, drapes: 12 };
 
-const spotIn = ({ left, top, right, bottom }: Rect, random: Random): Point => ({
-  x: random.integer(left, right - 1),
-  y: random.integer(top, bottom - 1),
-});
+/** A painted area's right and bottom edges lie just outside it. */
+const spotIn = (area: Rect, random: Random): Point =>
+  random.pointIn({ ...area, right: area.right - 1, bottom: area.bottom - 1 });
 
 /** One spot on each of the four edges. */
 const alongEdges = (area: Rect, random: Random): Point[] =>

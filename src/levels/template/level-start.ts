@@ -1,6 +1,5 @@
 /** A level's first frame: the counters, the scattering of its pickups, and the wave. */
-import type { Point, Rect } from "../../engine/geometry.ts";
-import type { Random } from "../../engine/random.ts";
+import type { Rect } from "../../engine/geometry.ts";
 import type { Room, Rule } from "./context.ts";
 import { showKills, showPotions, showSeconds } from "./hud.ts";
 
@@ -11,11 +10,6 @@ export const wholeWaveIn =
   (area: Rect): SpawnArea =>
   () =>
     area;
-
-const somewhereIn = (area: Rect, random: Random): Point => ({
-  x: random.integer(area.left, area.right),
-  y: random.integer(area.top, area.bottom),
-});
 
 /** What levels and rooms both do as they start. */
 export function openScene(room: Room): void {
@@ -43,7 +37,7 @@ export const Scatter: Rule = (level) => {
   const { scene, values } = level;
   if (!scene.isStarting) return;
   for (const role of values.ScatteredObjects) {
-    for (const instance of level[role]) instance.moveTo(somewhereIn(values.ScatterArea, scene.random));
+    for (const instance of level[role]) instance.moveTo(scene.random.pointIn(values.ScatterArea));
   }
 };
 
@@ -52,6 +46,6 @@ export const EnemySpawn: Rule = ({ scene, run, values, enemies }) => {
   if (!scene.isStarting) return;
   const waveSize = run[values.NeededCounter];
   for (let place = 1; place <= waveSize; place++) {
-    enemies.create(somewhereIn(values.SpawnArea(place, waveSize), scene.random)).resize(values.EnemySize);
+    enemies.create(scene.random.pointIn(values.SpawnArea(place, waveSize))).resize(values.EnemySize);
   }
 };
