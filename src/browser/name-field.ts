@@ -7,6 +7,7 @@ import { VIEW_HEIGHT } from "./stage.ts";
 const onStage = (length: number): string => `${(100 * length) / VIEW_HEIGHT}cqh`;
 
 export class NameField {
+  private scene: Scene | undefined;
   private field: TextField | undefined;
   /** A key that repeats without having been pressed in here is still held from the fight. */
   private readonly pressedHere = new Set<string>();
@@ -28,8 +29,8 @@ export class NameField {
   }
 
   follow(scene: Scene): void {
-    const field = [...scene.instances].find((instance) => instance instanceof TextField);
-    if (field !== this.field) this.switchTo(field);
+    if (scene !== this.scene) this.switchTo(scene);
+    const { field } = this;
     if (!field) return;
     const { style } = this.input;
     style.left = onStage(field.x - scene.camera.left(field.layer));
@@ -38,7 +39,10 @@ export class NameField {
     style.height = onStage(field.height);
   }
 
-  private switchTo(field: TextField | undefined): void {
+  /** Only layouts place text fields, so a scene need be searched only once. */
+  private switchTo(scene: Scene): void {
+    const field = [...scene.instances].find((instance) => instance instanceof TextField);
+    this.scene = scene;
     this.field = field;
     this.input.hidden = !field;
     if (!field) return;

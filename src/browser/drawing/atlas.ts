@@ -33,8 +33,11 @@ export class Atlas {
 
   /** @param life How far through its life the particle is, from 0 up to 1. */
   particle(effect: EmitterDefinition, life: number): Cutout {
-    const tints = this.tints.get(effect) ?? [];
-    this.tints.set(effect, tints);
+    let tints = this.tints.get(effect);
+    if (!tints) {
+      tints = [];
+      this.tints.set(effect, tints);
+    }
     const step = Math.floor(life * TINTS);
     tints[step] ??= this.tinted(effect, blend(...effect.colour, step / (TINTS - 1)));
     return tints[step];
