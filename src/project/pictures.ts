@@ -86,10 +86,11 @@ export const still = (name: StillPicture): Picture => ({ name, ...STILLS[name] }
 export const roomPicture = (name: RoomPicture): Picture => ({ name, ...ROOM_PICTURE_SIZE });
 
 /** One frame of a series, counted from 1. */
-export const frameOf = (series: Series, frame: number): Picture => ({
-  name: `${series}${frame}.png`,
-  ...SERIES[series].size,
-});
+export function frameOf(series: Series, frame: number): Picture {
+  const { frames, size } = SERIES[series];
+  if (frame < 1 || frame > frames) throw new RangeError(`"${series}" has no frame ${frame}.`);
+  return { name: `${series}${frame}.png`, ...size };
+}
 
 export const framesOf = (series: Series): [Picture, ...Picture[]] => [
   frameOf(series, 1),
