@@ -4,11 +4,8 @@ import { remove } from "../../engine/instance.ts";
 import type { Sprite } from "../../engine/sprite.ts";
 import type { Hero } from "../../project/objects/hero.ts";
 import { stun } from "./chase.ts";
-import type { Level, Rule } from "./context.ts";
+import type { ContactTest, Level, Rule } from "./context.ts";
 import { showHealth } from "./hud.ts";
-
-/** Whether the foes that touch the unshielded hero get to hurt him. */
-export type ContactTest = (level: Level, touching: readonly Sprite[]) => boolean;
 
 export const anyTouch: ContactTest = () => true;
 

@@ -14,8 +14,8 @@ import {
 } from "../../project/roster.ts";
 import type { LevelName } from "../../project/scene-names.ts";
 import type { SceneSounds } from "../../project/sounds.ts";
-import { type Level, type Rule, soundPlayer } from "./context.ts";
-import { type LevelValues, USUAL_LEVEL_VALUES } from "./values.ts";
+import { type Level, type LevelValues, type Rule, soundPlayer } from "./context.ts";
+import { USUAL_LEVEL_VALUES } from "./values.ts";
 
 /** A level says only what is its own; the rest is as usual. */
 interface LevelSummary {

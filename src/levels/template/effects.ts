@@ -2,19 +2,7 @@
 import type { Emitter } from "../../engine/emitter.ts";
 import { ORIGIN, type Point } from "../../engine/geometry.ts";
 import type { Group } from "../../engine/group.ts";
-import type { Instance } from "../../engine/instance.ts";
-import type { Level, Room } from "./context.ts";
-
-/** What a style does at each moment at which an effect may be due. */
-export interface EffectStyle {
-  levelStart?(level: Level): void;
-  walking(room: Room, feet: Point): void;
-  standing?(room: Room): void;
-  /** In every frame for each aim that is held, whether or not a bullet leaves. */
-  aiming?(room: Room): void;
-  shot?(room: Room, muzzle: Point): void;
-  hit(room: Room, target: Instance): void;
-}
+import type { EffectStyle, Room } from "./context.ts";
 
 function switchOff(emitters: Iterable<Emitter>): void {
   for (const emitter of emitters) {

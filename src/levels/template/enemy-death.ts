@@ -5,10 +5,8 @@ import { remove } from "../../engine/instance.ts";
 import type { Sprite } from "../../engine/sprite.ts";
 import { FLOOR, SHUT_IN } from "../../project/chamber.ts";
 import type { Enemy, Golem } from "../../project/objects/foes.ts";
-import type { Level, Rule } from "./context.ts";
+import type { DeathTest, Level, Rule } from "./context.ts";
 import { showKills } from "./hud.ts";
-
-export type DeathTest = (health: number) => boolean;
 
 export const atZero: DeathTest = (health) => health <= 0;
 export const belowZero: DeathTest = (health) => health < 0;

@@ -1,10 +1,7 @@
 /** A level's first frame: the counters, the scattering of its pickups, and the wave. */
 import type { Rect } from "../../engine/geometry.ts";
-import type { Room, Rule } from "./context.ts";
+import type { Room, Rule, SpawnArea } from "./context.ts";
 import { showKills, showPotions, showSeconds } from "./hud.ts";
-
-/** Where an enemy of the wave may appear, by its place in the wave (from 1) and the wave's size. */
-export type SpawnArea = (place: number, waveSize: number) => Rect;
 
 export const wholeWaveIn =
   (area: Rect): SpawnArea =>
