@@ -149,16 +149,28 @@ describe("aiming", () => {
   });
 
   test.each([
-    { frames: "even", lengths: [1 / 60] },
-    { frames: "jittering", lengths: [0.0166, 0.0167, 0.0166] },
-    { frames: "uneven, as at 144 Hz", lengths: [2, 3, 2, 3, 2].map((refreshes) => refreshes / 144) },
-  ])("a held aim fires ten shots a second when the frames are $frames", ({ lengths }) => {
-    const { game } = arena("Intro1");
-    game.hold("w", "s");
-    for (let frame = 0; frame < 595; frame++) game.step(1, lengths[frame % lengths.length]);
-    expect(game.sounds.length).toBeGreaterThanOrEqual(99);
-    expect(game.sounds.length).toBeLessThanOrEqual(100);
-  });
+    { frames: "even", milliseconds: [1000 / 60], shots: 100 },
+    { frames: "jittering", milliseconds: [17, 16, 17, 16, 17, 16, 18], shots: 100 },
+    { frames: "as at 75 Hz", milliseconds: [1, 1, 1, 2].map((refreshes) => (1000 * refreshes) / 75), shots: 90 },
+    { frames: "stalling", milliseconds: [50, 16, 16, 16, 17], shots: 87 },
+    { frames: "just too short", milliseconds: [97.9 / 6], shots: 88 },
+  ])(
+    "a held aim fires $shots shots in ten seconds, none too soon, when frames are $frames",
+    ({ milliseconds, shots }) => {
+      const { game } = arena("Intro1");
+      const firedAt: number[] = [];
+      game.hold("w", "s");
+      for (let frame = 0, now = 0; now < 9950; frame++) {
+        const length = milliseconds[frame % milliseconds.length] ?? 0;
+        game.step(1, length / 1000);
+        now += length;
+        if (game.sounds.length > firedAt.length) firedAt.push(now);
+      }
+      const gaps = firedAt.slice(1).map((at, index) => at - (firedAt[index] ?? at));
+      expect(Math.min(...gaps)).toBeGreaterThanOrEqual(98);
+      expect(firedAt).toHaveLength(shots);
+    },
+  );
 
   test("tapping the aim fires no faster than holding it, and a pause saves up no shots", () => {
     const { game } = arena("Intro1");
@@ -171,16 +183,22 @@ describe("aiming", () => {
   });
 
   test.each(everyLevel({ x: 2, angle: 1 }, { "Intro 4": { x: 1, angle: 0 } }))(
-    "in %s the recoil shakes him by %j and leaves no drift",
+    "in %s the recoil shakes him by %j, carries his gun along and leaves no drift",
     (level, most) => {
-      const { game, hero } = arena(level);
+      const { game, names, hero } = arena(level);
+      const gun = game.one(names.gun).instance;
       game.hold("a", "d");
-      game.step(20);
-      const { x, angle } = hero.instance.jolt;
-      expect({ x: Math.abs(x), angle: Math.abs(angle) }).toEqual(most);
+      game.step();
+      for (let frame = 0; frame < 20; frame++) {
+        game.step();
+        const { x, y, angle } = hero.instance.jolt;
+        expect({ x: Math.abs(x), angle: Math.abs(angle) }).toEqual(most);
+        expect(gun.jolt).toEqual({ x, y, angle: 0 });
+      }
       game.hold();
       game.step(12);
       expect(hero.instance).toMatchObject({ ...MIDDLE, angle: 0, jolt: NO_JOLT });
+      expect(gun.jolt).toEqual(NO_JOLT);
     },
   );
 

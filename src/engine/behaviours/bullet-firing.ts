@@ -3,7 +3,6 @@ import { type Point, polar } from "../geometry.ts";
 import type { Group } from "../group.ts";
 import type { Behaviour, Instance, Tick } from "../instance.ts";
 import type { Random } from "../random.ts";
-import { hasReached } from "../time.ts";
 
 export interface FiringSettings {
   readonly cooldownSeconds: number;
@@ -21,12 +20,14 @@ export interface Volley {
 
 export const SINGLE_SHOT: Volley = { bullets: 1, angleSpread: 0, speedSpread: 0 };
 
+/** Browsers blur their clocks. Without this allowance, a shot due on a frame would often slip to the next. */
+const JITTER_SECONDS = 0.002;
+
 export class BulletFiring implements Behaviour {
   volley = SINGLE_SHOT;
   /** True from a shot to the end of its frame. */
   justFired = false;
-  /** Below zero only in the frame in which the cooldown ran out: by how much that frame overshot. */
-  private secondsToWait = 0;
+  private secondsSinceShot = Infinity;
 
   constructor(
     private readonly settings: FiringSettings,
@@ -34,9 +35,8 @@ export class BulletFiring implements Behaviour {
   ) {}
 
   fire(bullets: Group<Instance>, from: Point, angle: number, speed: number): void {
-    if (!this.isReady) return;
-    // The overshoot counts toward the next shot, or uneven frames would slow a held trigger down.
-    this.secondsToWait += this.settings.cooldownSeconds;
+    if (this.secondsSinceShot < this.settings.cooldownSeconds - JITTER_SECONDS) return;
+    this.secondsSinceShot = 0;
     this.justFired = true;
 
     const { bullets: count, angleSpread, speedSpread } = this.volley;
@@ -50,10 +50,6 @@ export class BulletFiring implements Behaviour {
 
   advance({ seconds }: Tick): void {
     this.justFired = false;
-    this.secondsToWait = this.isReady ? 0 : this.secondsToWait - seconds;
-  }
-
-  private get isReady(): boolean {
-    return hasReached(0, this.secondsToWait);
+    this.secondsSinceShot += seconds;
   }
 }

@@ -64,8 +64,13 @@ export const AimDownRight = aim("DownRight");
 export const AimDownLeft = aim("DownLeft");
 export const AimUpLeft = aim("UpLeft");
 
+/** The gun rattles along with him, but keeps its aim. */
 export const GunFollow: RoomRule = ({ guns, heroes }) => {
-  for (const gun of guns) gun.moveTo(heroes.first?.point("Gun") ?? ORIGIN);
+  const hero = heroes.first;
+  for (const gun of guns) {
+    gun.moveTo(hero?.point("Gun") ?? ORIGIN);
+    gun.jolt = { ...(hero?.jolt ?? ORIGIN), angle: 0 };
+  }
 };
 
 const gunThatFired = ({ guns }: Room) => guns.all.find((gun) => gun.firing.justFired);
