@@ -58,6 +58,7 @@ export function benchSoak(level: LevelName): Figure {
     }
     // The recorder's memory isn't the game's.
     game.sounds.length = 0;
+    game.speaker.stopAll();
     return { instances, heapKilobytes: heapKilobytes() };
   };
 

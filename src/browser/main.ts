@@ -1,6 +1,7 @@
 /** Starts the game in a browser. */
 import { createGame } from "../game.ts";
 import type { Settings } from "../project/settings.ts";
+import { TITLE_SOUNDS } from "../project/sounds.ts";
 import { HostedAdverts } from "./adverts/service.ts";
 import { Controls } from "./controls.ts";
 import { Renderer } from "./drawing/renderer.ts";
@@ -16,7 +17,7 @@ import { startForTesting } from "./test-access.ts";
 /** Filled in by the build. */
 declare const BUILT_SETTINGS: Settings;
 
-/** The title's own sounds have the connection to themselves this long before all the others are fetched. */
+/** The title's sounds may still be on their way when it starts, so all the others wait this long. */
 const TITLE_SOUNDS_HEAD_START_MS = 1000;
 
 // These two are at work during the loading screen: it must be turned too, and a touch on it already allows sound.
@@ -41,8 +42,9 @@ function play(atlas: ImageBitmap): void {
     renderer.draw(game.shown, stage.density);
     nameField.follow(game.shown);
   });
-  setTimeout(() => speaker.fetchAll(), TITLE_SOUNDS_HEAD_START_MS);
+  setTimeout(() => speaker.preload(), TITLE_SOUNDS_HEAD_START_MS);
 }
 
+speaker.preload(TITLE_SOUNDS);
 const atlas = await loadResources();
 if (atlas) play(atlas);

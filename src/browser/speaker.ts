@@ -87,9 +87,9 @@ export class WebSpeaker implements Speaker {
     });
   }
 
-  /** Loads every sound in the background. Until then each is fetched when it is first played. */
-  fetchAll(): void {
-    for (const resource of URL_BY_RESOURCE.keys()) void this.load(resource);
+  /** Loads those sounds, or all, in the background. Any other is fetched when it is first played. */
+  preload(resources: Iterable<string> = URL_BY_RESOURCE.keys()): void {
+    for (const resource of resources) void this.load(resource);
   }
 
   play(sound: Sound): void {
@@ -149,7 +149,7 @@ export class WebSpeaker implements Speaker {
 
   private start({ context, mixer }: Output, playback: Playback, buffer: AudioBuffer, offset: number): void {
     const startedAt = context.currentTime;
-    const level = playback.sound.volume / FULL_VOLUME;
+    const level = playback.sound.heardVolume / FULL_VOLUME;
     const fader = new GainNode(context, { gain: offset > 0 ? 0 : level });
     if (offset > 0) fader.gain.setTargetAtTime(level, startedAt, FADE_SECONDS);
 

@@ -3,10 +3,11 @@
 export interface Sound {
   /** What the rule calls the sound. */
   readonly name: string;
-  /** The packaged sound that is heard for it. */
-  readonly resource: string;
-  /** From 0 to 100. */
+  /** The volume that the rule asks for, from 0 to 100. */
   readonly volume: number;
+  /** The packaged sound that is heard for it, and at what volume. */
+  readonly resource: string;
+  readonly heardVolume: number;
   /** A sound on a channel cuts off the one playing there; sounds without a channel overlap. */
   readonly channel?: number;
 }

@@ -7,13 +7,14 @@ export interface SceneDefinition<Name extends string, Shared> {
   readonly name: Name;
   /** An overlay has none: the scene beneath it stays in view. */
   readonly background?: Colour;
-  /** Whether the sounds still playing stop when the scene starts. */
-  readonly stopsSounds?: boolean;
+  /** Whether the sounds still playing stop when the scene starts, and when another replaces it. */
+  readonly stopsSounds?: { readonly atStart?: boolean; readonly atEnd?: boolean };
   /** Declares and lays out the scene's objects, and returns what runs its rules for one frame. */
   setUp(scene: Scene<Name>, shared: Shared): () => void;
 }
 
-interface Running<Name extends string> {
+interface Running<Name extends string, Shared> {
+  readonly definition: SceneDefinition<Name, Shared>;
   readonly scene: Scene<Name>;
   readonly rules: () => void;
 }
@@ -24,8 +25,8 @@ export class SceneStack<Name extends string, Shared> {
    * walls and fills in the texts, so this is the last one that ran.
    */
   shown: Scene<Name> | undefined;
-  private top: Running<Name>;
-  private readonly suspended: Running<Name>[] = [];
+  private top: Running<Name, Shared>;
+  private readonly suspended: Running<Name, Shared>[] = [];
 
   constructor(
     private readonly definitions: readonly SceneDefinition<Name, Shared>[],
@@ -50,16 +51,17 @@ export class SceneStack<Name extends string, Shared> {
   }
 
   private apply(change: SceneChange<Name>): void {
+    if (change.kind === "replace" && this.top.definition.stopsSounds?.atEnd) this.world.ports.speaker.stopAll();
     if (change.kind === "push") this.suspended.push(this.top);
     // With nothing beneath it, a scene that asks to be popped simply stays.
     this.top = change.kind === "pop" ? (this.suspended.pop() ?? this.top) : this.start(change.name);
   }
 
-  private start(name: Name): Running<Name> {
+  private start(name: Name): Running<Name, Shared> {
     const definition = this.definitions.find((candidate) => candidate.name === name);
     if (!definition) throw new Error(`The game has no scene "${name}".`);
-    if (definition.stopsSounds) this.world.ports.speaker.stopAll();
+    if (definition.stopsSounds?.atStart) this.world.ports.speaker.stopAll();
     const scene = new Scene(name, definition.background, this.world);
-    return { scene, rules: definition.setUp(scene, this.shared) };
+    return { definition, scene, rules: definition.setUp(scene, this.shared) };
   }
 }

@@ -21,8 +21,6 @@ export const intro1 = defineLevel({
     ornaments: [480, 1376].map((x) => place("Laser", { x, y: 181 }, DEPTH.floor, square(64))),
   },
   values: { NextScene: "intro6" },
-  // The tutorial's narration may still be running.
-  stopsSounds: true,
   rules: [
     [R.Walk, R.Stand, R.KeyFaceRight, R.KeyFaceLeft],
     [R.AimUp, R.GunFollow, R.AimDown, R.AimLeft, R.AimRight],

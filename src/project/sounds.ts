@@ -24,16 +24,26 @@ export const SOUND_FILES = {
 
 export type PackagedSound = keyof typeof SOUND_FILES;
 
+/** Packaged sounds as some levels spell them. */
+const OTHER_SPELLINGS = {
+  Bsaw: "BSaw",
+  HitSAw: "HitSaw",
+  Hitsaw: "HitSaw",
+  PowerUp: "powerup",
+  Powerup: "powerup",
+} as const satisfies Record<string, PackagedSound>;
+
+type OtherSpelling = keyof typeof OTHER_SPELLINGS;
+
 /** Names that some levels play and that have no file of their own. Each borrows the usual sound of its role. */
 type BorrowedSound =
   | `New sound effect${2 | 3 | 4 | 5 | 6 | 7 | 8}`
-  | ("Bsaw" | "BSaw2" | "HitSAw" | "Hitsaw" | "Hitaw" | "BGolem")
-  | ("PowerUp" | "Powerup" | "power up" | "Power up" | "Power Up")
+  | ("BSaw2" | "Hitaw" | "BGolem" | "power up" | "Power up" | "Power Up")
   | ("DayVirtualGuy" | "DieVirtualGuy" | "HitVirtualGuy" | "HitPlayer")
   | ("heart" | "pocimas" | "door" | "sonido estrella" | "Door open sound effect.mp3")
   | ("golpe.mp3" | "muerte.mp3" | "herida.mp3" | "pocion.mp3" | "puerta.mp3");
 
-type SoundName = PackagedSound | BorrowedSound;
+type SoundName = PackagedSound | OtherSpelling | BorrowedSound;
 
 /** A sound as a scene asks for it. */
 export interface Cue<Name extends SoundName = SoundName> {
@@ -75,10 +85,14 @@ const USUAL_SOUNDS = {
 
 export type SoundRole = keyof typeof USUAL_SOUNDS;
 
+/** What the title plays in its first frame. */
+export const TITLE_SOUNDS: readonly PackagedSound[] = [USUAL_SOUNDS.TitleStartSound.name, USUAL_SOUNDS.TitleVoice.name];
+
 /** A scene's own sounds, by role; null silences the role. */
 export type SceneSounds = Readonly<Partial<Record<SoundRole, Cue | null>>>;
 
 const isPackaged = (name: SoundName): name is PackagedSound => name in SOUND_FILES;
+const isOtherSpelling = (name: SoundName): name is OtherSpelling => name in OTHER_SPELLINGS;
 
 /** What the speaker is given when a scene plays a role, or nothing if the scene has silenced it. */
 export function soundFor(role: SoundRole, sceneSounds: SceneSounds): Sound | undefined {
@@ -86,5 +100,8 @@ export function soundFor(role: SoundRole, sceneSounds: SceneSounds): Sound | und
   if (own === null) return undefined;
   const usual = USUAL_SOUNDS[role];
   const asked = own ?? usual;
-  return { ...asked, resource: isPackaged(asked.name) ? asked.name : usual.name };
+  const name = isOtherSpelling(asked.name) ? OTHER_SPELLINGS[asked.name] : asked.name;
+  if (isPackaged(name)) return { ...asked, resource: name, heardVolume: asked.volume };
+  // A borrowed file was made for its usual volume, and any louder would jump out of the mix.
+  return { ...asked, resource: usual.name, heardVolume: Math.min(asked.volume, usual.volume) };
 }

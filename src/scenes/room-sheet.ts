@@ -36,7 +36,7 @@ interface RoomSummary<Own> {
   readonly picture: RoomPicture;
   readonly layout: readonly Placement[];
   readonly sounds?: SceneSounds;
-  readonly stopsSounds?: boolean;
+  readonly stopsSounds?: GameSceneDefinition["stopsSounds"];
   /** Declares the objects that are the room's alone. */
   readonly objects: (scene: GameScene) => Own;
   /** Follows the start that all rooms share. */

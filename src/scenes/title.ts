@@ -69,7 +69,7 @@ export const title = defineRoom({
   picture: "Room_Night.png",
   layout: TITLE_LAYOUT,
   // It restarts after the leaderboard, and its welcome mustn't speak over itself.
-  stopsSounds: true,
+  stopsSounds: { atStart: true },
   objects,
   start: TitleStart,
   rules: [StartTap, TitleReturn, LeaderboardButton, AdvertPause],

@@ -14,7 +14,8 @@ export const tutorial = defineRoom({
   picture: "assets_Tovik/Room_4Way_Walls2.png",
   layout: TUTORIAL_LAYOUT,
   sounds: { TypingSound: onChannel1(cue("Escritura", 5)) },
-  stopsSounds: true,
+  // The narration speaks neither over the title's welcome nor into the first level.
+  stopsSounds: { atStart: true, atEnd: true },
   objects(scene) {
     declareScenery(scene, { negro: BLACK_BAND });
     scene.declare("ExPowerUpDisp", hint(TUTORIAL_HINTS.multiShot));

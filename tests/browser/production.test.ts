@@ -3,6 +3,7 @@ import { expect, test } from "vitest";
 import { STYLES } from "../../src/project/objects/signs.ts";
 import { ICON_SIZES } from "../../src/project/properties.ts";
 import { BUILDS, SCREENS } from "../support/browser.ts";
+import { holdRequests } from "../support/dialogs.ts";
 import { bytesBeforeTitle } from "../support/download-size.ts";
 import { useSite } from "../support/use-site.ts";
 
@@ -27,6 +28,23 @@ test("the loading screen stays a second and a half, and at most 250 KB come befo
   const game = await site.newPage(SCREENS.phone);
   expect(await bytesBeforeTitle(game)).toBeLessThanOrEqual(250_000);
   expect(await game.page.evaluate(() => performance.now())).toBeGreaterThanOrEqual(1500);
+});
+
+test("the title's sounds are asked for during the loading screen, and the game doesn't wait for them", async () => {
+  const game = await site.newPage();
+  const [atlas, sounds] = [await holdRequests(game, "**/atlas-*.png"), await holdRequests(game, "**/*.{wav,mp3}")];
+  await game.page.goto("/", { waitUntil: "commit" });
+  const askedFor = () =>
+    [...atlas, ...sounds].map(
+      (route) =>
+        route
+          .request()
+          .url()
+          .match(/atlas|title-start|welcome/)?.[0],
+    );
+  await expect.poll(askedFor).toEqual(["atlas", "title-start", "welcome"]);
+  await atlas[0]?.continue();
+  await expect.poll(() => game.colours(HEADLINE)).toContain(TITLE_YELLOW);
 });
 
 test.each(["**/atlas-*.png", "**/*.woff"])(

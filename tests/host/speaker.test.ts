@@ -4,9 +4,9 @@ import { WebSpeaker } from "../../src/browser/speaker.ts";
 import type { Sound } from "../../src/engine/ports.ts";
 import { SOUND_FILES } from "../../src/project/sounds.ts";
 
-const SHOT = { name: "shot", resource: "New sound effect", volume: 100 };
-const HIT = { name: "hit", resource: "hit_enemy", volume: 30 };
-const STORY = { name: "story", resource: "intro_max.mp3", volume: 100 };
+const SHOT = { name: "shot", resource: "New sound effect", volume: 100, heardVolume: 100 };
+const HIT = { name: "hit", resource: "hit_enemy", volume: 100, heardVolume: 30 };
+const STORY = { name: "story", resource: "intro_max.mp3", volume: 100, heardVolume: 100 };
 const onChannel = (sound: Sound): Sound => ({ ...sound, channel: 1 });
 
 const DOWNLOAD_SECONDS = 1;
@@ -102,7 +102,7 @@ afterEach(() => {
 
 async function loadedSpeaker() {
   const speaker = new WebSpeaker();
-  speaker.fetchAll();
+  speaker.preload();
   await pass(DOWNLOAD_SECONDS);
   return speaker;
 }
@@ -112,7 +112,7 @@ test("nothing is fetched until it is asked for, and then each file once", () => 
   expect(fetchFile).not.toHaveBeenCalled();
   speaker.play(SHOT);
   expect(fetchFile).toHaveBeenCalledOnce();
-  speaker.fetchAll();
+  speaker.preload();
   expect(fetchFile).toHaveBeenCalledTimes(Object.keys(SOUND_FILES).length);
 });
 
@@ -155,7 +155,7 @@ test.each<[string, (speaker: WebSpeaker) => void, string[]]>([
 test("the first tap drops what came before it, and what it asks for is heard once the finger lifts", async () => {
   allowed = false;
   const speaker = await loadedSpeaker();
-  speaker.play({ ...STORY, volume: 50 });
+  speaker.play({ ...STORY, heardVolume: 50 });
   window.dispatchEvent(new Event("pointerdown"));
   speaker.play(STORY);
   speaker.play(SHOT);

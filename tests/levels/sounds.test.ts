@@ -1,7 +1,7 @@
 /** What each level plays for each thing that can happen in it, and what is heard. */
 import { expect, test } from "vitest";
 import { LEVEL_NAMES, type LevelName } from "../../src/project/scene-names.ts";
-import type { PackagedSound } from "../../src/project/sounds.ts";
+import { type PackagedSound, SOUND_FILES } from "../../src/project/sounds.ts";
 import { startGame } from "../support/driver.ts";
 import { type Arena, arena } from "../support/levels.ts";
 
@@ -15,24 +15,24 @@ function outlast({ game, beside }: Arena, powerUp: string): void {
   game.step(7 * 60);
 }
 
-/** How to bring each thing about, and the packaged sound of its role. */
+/** How to bring each thing about, and the packaged sound of its role with its volume in the first level. */
 const EVENTS = {
-  shot: [({ game }) => game.hold("d"), "New sound effect"],
-  enemyHit: [(it) => shootAt(it, "VirtualGuy"), "hit_enemy"],
-  bossHit: [(it) => shootAt(it, it.names.boss), "hit_enemy"],
-  sawDown: [(it) => shootAt(it, "Saw"), "BSaw"],
-  death: [({ beside }) => Object.assign(beside("VirtualGuy", 450), { health: -1 }), "die_enemy"],
-  contact: [({ beside }) => beside("VirtualGuy"), "hit_player"],
-  sawHurt: [({ beside }) => beside("Saw"), "HitSaw"],
-  heart: [({ beside }) => beside("Heart"), "getlife"],
-  potion: [({ names, beside }) => beside(names.potion), "getpocima"],
-  doors: [({ game, names }) => game.setState(names.collected, 3), "DoorOpen"],
-  multiShot: [({ names, beside }) => beside(names.multiShot), "powerup"],
-  multiShotEnd: [(it) => outlast(it, it.names.multiShot), "end_powerup"],
-  speed: [({ names, beside }) => beside(names.speedUp), "powerup"],
-  speedEnd: [(it) => outlast(it, it.names.speedUp), "end_powerup"],
-  star: [({ beside }) => beside("StarGold"), "sonidoestrella"],
-} satisfies Record<string, [(level: Arena) => void, PackagedSound]>;
+  shot: [({ game }) => game.hold("d"), "New sound effect", 100],
+  enemyHit: [(it) => shootAt(it, "VirtualGuy"), "hit_enemy", 30],
+  bossHit: [(it) => shootAt(it, it.names.boss), "hit_enemy", 30],
+  sawDown: [(it) => shootAt(it, "Saw"), "BSaw", 100],
+  death: [({ beside }) => Object.assign(beside("VirtualGuy", 450), { health: -1 }), "die_enemy", 30],
+  contact: [({ beside }) => beside("VirtualGuy"), "hit_player", 30],
+  sawHurt: [({ beside }) => beside("Saw"), "HitSaw", 100],
+  heart: [({ beside }) => beside("Heart"), "getlife", 30],
+  potion: [({ names, beside }) => beside(names.potion), "getpocima", 30],
+  doors: [({ game, names }) => game.setState(names.collected, 3), "DoorOpen", 50],
+  multiShot: [({ names, beside }) => beside(names.multiShot), "powerup", 30],
+  multiShotEnd: [(it) => outlast(it, it.names.multiShot), "end_powerup", 30],
+  speed: [({ names, beside }) => beside(names.speedUp), "powerup", 30],
+  speedEnd: [(it) => outlast(it, it.names.speedUp), "end_powerup", 30],
+  star: [({ beside }) => beside("StarGold"), "sonidoestrella", 100],
+} satisfies Record<string, [(level: Arena) => void, PackagedSound, number]>;
 
 /** In the order of the events. A volume other than 100 follows "@", a channel "#"; "-" is silence. */
 const PLAYED: Record<LevelName, string> = {
@@ -56,13 +56,17 @@ const PLAYED: Record<LevelName, string> = {
     New sound effect6, getpocima@30, New sound effect7, Power Up, Power Up, Power Up, Power Up, -`,
 };
 
-test.each(LEVEL_NAMES)("%s plays its own names, and each is heard as the sound of its role", (level) => {
-  const played = Object.entries(EVENTS).map(([event, [bringAbout, roleSound]]) => {
+/** The packaged sound of that name, in whatever case it is spelt. */
+const fileCalled = (name: string) => Object.keys(SOUND_FILES).find((it) => it.toLowerCase() === name.toLowerCase());
+
+test.each(LEVEL_NAMES)("%s plays its own names; one without a file is heard as its role is, and no louder", (level) => {
+  const played = Object.entries(EVENTS).map(([event, [bringAbout, roleSound, roleVolume]]) => {
     const room = arena(level);
     bringAbout(room);
     room.game.step();
-    const spelt = room.game.sounds.map(({ name, resource, volume, channel }) => {
-      expect(resource, event).toBe(name === "powerup" ? name : roleSound);
+    const spelt = room.game.sounds.map(({ name, resource, volume, heardVolume, channel }) => {
+      const file = fileCalled(name);
+      expect([resource, heardVolume], event).toEqual(file ? [file, volume] : [roleSound, Math.min(volume, roleVolume)]);
       return `${name}${volume === 100 ? "" : `@${volume}`}${channel ? `#${channel}` : ""}`;
     });
     return spelt.join(" then ") || "-";

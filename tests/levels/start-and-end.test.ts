@@ -169,14 +169,13 @@ describe("the ways out", () => {
     ["Intro 9", "Intro1"],
   ])("the star of %s carries his health, as it was before that frame's saw, into %s", (level, next) => {
     const { game, hero, beside } = arena(level);
-    const stopsBefore = game.speaker.stops;
     hero.health = 3;
     beside("StarGold");
     beside("Saw");
     game.step(2);
     expect(game.scene).toBe(next);
     expect(game.one("Player").health).toBe(3);
-    expect(game.speaker.stops - stopsBefore, "the star's sound is cut off").toBe(next === "Intro1" ? 1 : 0);
+    expect(game.speaker.playing, "the star's sound rings on").toEqual(expect.arrayContaining(game.sounds));
   });
 
   test.each(everyLevel({ enemy: 1, saw: 2 }, { "Intro 4": { enemy: 1, saw: 1 } }).filter(([it]) => it !== "intro8"))(

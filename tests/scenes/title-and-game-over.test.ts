@@ -67,7 +67,7 @@ describe("the game-over room", () => {
     game.step(60);
     const { text } = game.one("Intro");
     expect(text).toBe("Fin de la partida");
-    expect(game.sounds).toEqual([...text].map(() => ({ name: "Escritura", resource: "Escritura", volume: 100 })));
+    expect(game.sounds).toMatchObject([...text].map(() => ({ name: "Escritura", volume: 100 })));
     expect(["StarGold", "kills", "seconds"].flatMap((object) => game.all(object))).toEqual([]);
     expect(game.adverts.requested).toEqual([]);
   });

@@ -1,6 +1,7 @@
 /** The tutorial room. */
 import { expect, test } from "vitest";
 import { startGame } from "../support/driver.ts";
+import { beside } from "../support/levels.ts";
 
 const TEXTS = ["Intro", "ExPowerUpDisp", "ExPowerUpSpeed", "ExLife", "ExPocimas"];
 
@@ -27,10 +28,20 @@ test("its five texts type themselves over the narration, with a click for each c
   game.step(100);
 
   const [narration, ...clicks] = game.sounds;
-  expect(game.speaker.stops).toBe(1);
   expect(narration).toMatchObject({ name: "intro_max.mp3", volume: 100 });
   expect(clicks).toHaveLength(206);
   expect(clicks[0]).toMatchObject({ name: "Escritura", volume: 5, channel: 1 });
+});
+
+test("its narration ends the title's sounds, and ends when he leaves", () => {
+  const game = startGame();
+  const playing = () => game.speaker.playing.map(({ name }) => name);
+  game.press({ x: 960, y: 700 });
+  game.step(2);
+  expect(playing()).toEqual(["intro_max.mp3"]);
+  beside(game, "StarGold");
+  game.step(2);
+  expect(playing()).toEqual(["startsound.wav"]);
 });
 
 test("the top door stops him until he has taken the potion, which counts on from the title's count", () => {

@@ -3,14 +3,17 @@ import type { AdvertState, Adverts, Leaderboard, Sound, Speaker } from "../../sr
 
 export class RecordingSpeaker implements Speaker {
   readonly sounds: Sound[] = [];
-  stops = 0;
+  /** Those that nothing has stopped or cut off. None ends by itself. */
+  playing: Sound[] = [];
 
   play(sound: Sound): void {
     this.sounds.push(sound);
+    if (sound.channel !== undefined) this.playing = this.playing.filter(({ channel }) => channel !== sound.channel);
+    this.playing.push(sound);
   }
 
   stopAll(): void {
-    this.stops += 1;
+    this.playing = [];
   }
 }
 

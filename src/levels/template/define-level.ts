@@ -27,13 +27,12 @@ interface LevelSummary {
   readonly layout: LevelLayout;
   readonly values: Partial<LevelValues> & Pick<LevelValues, "NextScene">;
   readonly sounds?: SceneSounds;
-  readonly stopsSounds?: boolean;
   /** In frame order. The rows are only for reading. */
   readonly rules: readonly (readonly Rule[])[];
 }
 
 export function defineLevel(summary: LevelSummary): GameSceneDefinition {
-  const { name, looks, stopsSounds } = summary;
+  const { name, looks } = summary;
   const names = { ...USUAL_NAMES, ...summary.objects };
   const values = { ...USUAL_LEVEL_VALUES, ...summary.values };
   const rules = summary.rules.flat();
@@ -41,7 +40,6 @@ export function defineLevel(summary: LevelSummary): GameSceneDefinition {
   return {
     name,
     background: ROOM_BACKGROUNDS[looks.room],
-    stopsSounds,
     setUp(scene, { run }) {
       const level: Level = {
         ...declareCast(scene, names, looks, values.NormalSpeed),
