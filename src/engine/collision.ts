@@ -1,5 +1,5 @@
 /** Which sprites overlap, and moving them apart. Two convex hit boxes overlap unless one of their edges parts them. */
-import { intersects, type Point } from "./geometry.ts";
+import { clamp, intersects, type Point, type Rect } from "./geometry.ts";
 import type { Sprite } from "./sprite.ts";
 
 /** In pixels. Sprites just moved apart touch, give or take rounding, and must not count as overlapping. */
@@ -78,5 +78,15 @@ export function keepApart(movers: Iterable<Sprite>, obstacles: Iterable<Sprite>)
       const way = wayOut(mover, obstacle);
       if (way) mover.moveBy(way.direction, way.distance);
     }
+  }
+}
+
+/** Moves each mover just far enough for its whole hit box to lie in the area. */
+export function keepWithin(movers: Iterable<Sprite>, area: Rect): void {
+  for (const mover of movers) {
+    const across = extentAlong({ x: 1, y: 0 }, mover.hitBox);
+    const down = extentAlong({ x: 0, y: 1 }, mover.hitBox);
+    mover.x += clamp(0, area.left - across.least, area.right - across.most);
+    mover.y += clamp(0, area.top - down.least, area.bottom - down.most);
   }
 }

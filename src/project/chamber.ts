@@ -10,6 +10,9 @@ export const ROOM_PICTURE_AT: Point = { x: 7, y: -3 };
 /** What the hero can walk on while the doors are shut, not counting the doorways. */
 export const FLOOR: Rect = rect(100, 256, 1819, 985);
 
+/** What keeps the hero in the picture at the end of a passage. His helmet stands 24 pixels above his hit box. */
+export const HERO_LIMITS: Rect = { ...SCREEN, top: SCREEN.top + 24 };
+
 export type Side = "top" | "right" | "bottom" | "left";
 
 /** The passage through each wall, from the floor to the edge of the screen. */

@@ -8,7 +8,7 @@ import { Joystick } from "../../src/engine/joystick.ts";
 import { FLOOR, PASSAGES } from "../../src/project/chamber.ts";
 import { LEVEL_NAMES, SCENE_NAMES } from "../../src/project/scene-names.ts";
 import { type Driver, startGame } from "../support/driver.ts";
-import { NAMES } from "../support/levels.ts";
+import { beside, NAMES } from "../support/levels.ts";
 
 const STICKS = new Set([
   "LineDarkJoystick",
@@ -33,8 +33,11 @@ const playthrough = fc.record({ seed: fc.integer(), whims: fc.array(whim, { minL
 
 type Playthrough = typeof playthrough extends fc.Arbitrary<infer T> ? T : never;
 
-function play(scene: string, { seed, whims }: Playthrough, afterFrame: (game: Driver) => void): Driver {
+type Visit = (game: Driver) => void;
+
+function play(scene: string, { seed, whims }: Playthrough, afterFrame: Visit, prepare?: Visit): Driver {
   const game = startGame({ scene, seed, state: { CarriedHealth: 8 } });
+  prepare?.(game);
   for (const { keys, thumbs, pointer, presses, closesLeaderboard, viewWidth, frames, seconds } of whims) {
     game.viewWidth = viewWidth;
     game.hold(...keys);
@@ -62,8 +65,7 @@ const WALKABLE = [FLOOR, ...Object.values(PASSAGES).map((passage) => grown(passa
 function checkFrame(game: Driver): void {
   if (!numbersOf(game).every(Number.isFinite)) throw new Error(`A number in "${game.scene}" is not finite.`);
   const hero = game.all("Player")[0]?.centre;
-  const isSealed = game.scene !== "Firts";
-  if (hero && isSealed && !WALKABLE.some((area) => contains(area, hero))) {
+  if (hero && !WALKABLE.some((area) => contains(area, hero))) {
     throw new Error(`The hero left "${game.scene}" at ${hero.x}, ${hero.y}.`);
   }
 }
@@ -72,6 +74,22 @@ test.each(SCENE_NAMES)("starting in %s, nothing throws, no number is lost and th
   fc.assert(
     fc.property(playthrough, (input) => void play(scene, input, checkFrame)),
     { seed: SCENE_NAMES.indexOf(scene), numRuns: 12 },
+  );
+});
+
+test.each([240, 1000])("he stays inside the tutorial too, starting in its open doorway at Y %i", (y) => {
+  const inDoorway = (x: number) => (game: Driver) => {
+    beside(game, "OrangePotion");
+    game.step(121);
+    game.one("Player").moveTo(x, y);
+  };
+  fc.assert(
+    fc.property(
+      playthrough,
+      fc.constantFrom(880, 1040),
+      (input, x) => void play("Firts", input, checkFrame, inDoorway(x)),
+    ),
+    { seed: y, numRuns: 12 },
   );
 });
 

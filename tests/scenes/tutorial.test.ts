@@ -65,10 +65,31 @@ test("the top door stops him until he has taken the potion, which counts on from
   expect(game.scene).toBe("Intro1");
 });
 
-test("a side door doesn't stop him", () => {
+test.each(["Left", "Right"])("the shut door on the %s doesn't stop him", (way) => {
   const game = startGame({ scene: "Firts" });
-  game.hold("Left");
-  game.one("Player").moveTo(282, 610);
+  game.hold(way);
+  game.one("Player").moveTo(way === "Left" ? 282 : 1640, 610);
   game.step(30);
+  expect(game.scene).toBe("Intro1");
+});
+
+test.each([
+  { way: "Up", x: 880, toStar: "Right" },
+  { way: "Up", x: 1040, toStar: "Left" },
+  { way: "Down", x: 880, toStar: "Right" },
+  { way: "Down", x: 1040, toStar: "Left" },
+])("walking $way past the star at X $x, he stops in the picture, a step $toStar from it", ({ way, x, toStar }) => {
+  const game = startGame({ scene: "Firts" });
+  const hero = game.one("Player");
+  beside(game, "OrangePotion");
+  game.step(121);
+  hero.moveTo(x, 620);
+  game.hold(way);
+  game.step(180);
+  expect(game.scene).toBe("Firts");
+  expect(hero.instance.frame.top).toBeGreaterThanOrEqual(0);
+  expect(hero.instance.frame.bottom).toBeLessThan(1081);
+  game.hold(toStar);
+  game.step(5);
   expect(game.scene).toBe("Intro1");
 });

@@ -1,15 +1,13 @@
 /** The chamber as every scene but the tutorial has it: walls too thick to run through, and no way out of the picture. */
 import { grown, type Point, type Rect, rect, sizeOf, square } from "../../engine/geometry.ts";
 import type { Placement } from "../../engine/layout.ts";
-import { DOORWAYS, FLOOR, PASSAGES, ROOM_PICTURE_AT, SCREEN } from "../chamber.ts";
+import { DOORWAYS, FLOOR, HERO_LIMITS, PASSAGES, ROOM_PICTURE_AT, SCREEN } from "../chamber.ts";
 import { DEPTH } from "../depths.ts";
 import type { ObjectNames } from "../roster.ts";
 import { filling, place, sized, standingIn } from "./placing.ts";
 
 /** The walls reach this far. The longest stride is 55 pixels. */
 const ROCK = grown(SCREEN, 300);
-/** His helmet stands this far above his hit box, and must stay in the picture at the end of the top passage. */
-const HEADROOM = 24;
 
 const WALLS: Rect[] = [
   rect(ROCK.left, ROCK.top, PASSAGES.top.left, FLOOR.top),
@@ -21,10 +19,10 @@ const WALLS: Rect[] = [
   rect(FLOOR.right, ROCK.top, ROCK.right, PASSAGES.right.top),
   rect(FLOOR.right, PASSAGES.right.bottom, ROCK.right, ROCK.bottom),
   // The far end of each passage.
-  { ...ROCK, bottom: SCREEN.top + HEADROOM },
-  { ...ROCK, top: SCREEN.bottom },
-  { ...ROCK, right: SCREEN.left },
-  { ...ROCK, left: SCREEN.right },
+  { ...ROCK, bottom: HERO_LIMITS.top },
+  { ...ROCK, top: HERO_LIMITS.bottom },
+  { ...ROCK, right: HERO_LIMITS.left },
+  { ...ROCK, left: HERO_LIMITS.right },
 ];
 
 /** The strips of the screen that the room picture leaves bare. */
