@@ -1,8 +1,11 @@
 /** Which part of a scene is in view. The view is as high as the scene, so the camera only ever moves sideways. */
 import { clamp, lerp, type Rect } from "./geometry.ts";
 
-/** The base layer scrolls with the camera; "UI" stays centred in the view. */
-export type Layer = "base" | "UI";
+/**
+ * The base layer scrolls with the camera, and "UI" stays centred in the view. So does "HUD", but a narrow view shrinks
+ * it to fit, toward the top edge, instead of cutting off its sides.
+ */
+export type Layer = "base" | "UI" | "HUD";
 
 /** The camera looks to where its target will be this much later. */
 const LEAD_SECONDS = 0.15;
@@ -22,7 +25,12 @@ export class Camera {
 
   /** The X, on that layer, of the view's left edge. */
   left(layer: Layer): number {
-    return (layer === "base" ? this.centreX : this.sceneWidth / 2) - this.viewWidth / 2;
+    return (layer === "base" ? this.centreX : this.sceneWidth / 2) - this.viewWidth / 2 / this.zoom(layer);
+  }
+
+  /** How many of the view's pixels show one of that layer's. */
+  zoom(layer: Layer): number {
+    return layer === "HUD" ? Math.min(1, this.viewWidth / this.sceneWidth) : 1;
   }
 
   /** Centres on a moving target without showing anything beyond the limits; a wider view is centred on them. */

@@ -11,10 +11,11 @@ export const TUTORIAL_HINTS = {
   potion: "Necesitarás recoger todas las pocimas para abrir las puertas",
 };
 
+/** The first three must fit between the sticks of a 4:3 screen. */
 export const TITLE_TEXTS = {
   start: "Toca o haz clic para empezar",
-  keys: "Teclado: las flechas mueven, W A S D disparan",
-  sticks: "Palancas: la izquierda mueve, la derecha dispara",
+  move: "Mover: flechas o palanca izquierda",
+  fire: "Disparar: W A S D o palanca derecha",
   leaderboard: "Clasificación",
 };
 

@@ -25,6 +25,7 @@ const VALUES: RoomValues = {
   StickWays: 4,
   StickFlips: [],
   EffectStyle: R.spawnedEffects,
+  HudLayer: "base",
   NextScene: "Intro1",
 };
 

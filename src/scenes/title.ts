@@ -17,8 +17,8 @@ const BOUNCE_MILLISECONDS = 1000;
 function objects(scene: GameScene) {
   declareScenery(scene, { Negro: TITLE_BAND });
   scene.declare("ExPowerUpDisp", () => new Text(TITLE_TEXTS.start, STYLES.prompt));
-  scene.declare("ExLife", () => new Text(TITLE_TEXTS.keys, STYLES.hint));
-  scene.declare("ExPocimas", () => new Text(TITLE_TEXTS.sticks, STYLES.hint));
+  scene.declare("ExLife", () => new Text(TITLE_TEXTS.move, STYLES.hint));
+  scene.declare("ExPocimas", () => new Text(TITLE_TEXTS.fire, STYLES.hint));
   return {
     headlines: scene.declare("Intro", () => new ScalingText(IDENTITY.name, STYLES.title)),
     buttons: scene.declare("ShowLeaderBoard", () => button(still("Button_Leaderboard.png"), TITLE_TEXTS.leaderboard)),

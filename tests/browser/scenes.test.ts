@@ -1,14 +1,39 @@
 /** What the scenes look like in Chromium. */
 import { expect, test } from "vitest";
-import { contains, cornersOf, intersects, type Rect } from "../../src/engine/geometry.ts";
+import { contains, cornersOf, intersects, type Rect, rect } from "../../src/engine/geometry.ts";
 import { FLOOR } from "../../src/project/chamber.ts";
 import { LEVEL_NAMES } from "../../src/project/scene-names.ts";
 import { holdRequests, hover, leaderboardOf } from "../support/dialogs.ts";
+import type { GamePage } from "../support/game-page.ts";
 import { useSite } from "../support/use-site.ts";
 
 const site = await useSite();
 
 const FULL_SIZE = { viewport: { width: 1920, height: 1080 } };
+/** One pixel of its canvas is one of the view. */
+const FOUR_BY_THREE = { viewport: { width: 1440, height: 1080 } };
+
+const hurry = ({ page }: GamePage, seconds: number) =>
+  page.evaluate((frames) => {
+    for (let frame = 0; frame < frames; frame++) window.vintrask.step(1 / 20, window.vintrask.current.input);
+  }, seconds * 20);
+
+/** Each line of text that the next frames draw, and where on the canvas. */
+const linesDrawn = ({ page }: GamePage) =>
+  page.evaluate(async () => {
+    const drawn = new Map<string, { text: string; colour: string; area: Rect }>();
+    const { fillText } = CanvasRenderingContext2D.prototype;
+    CanvasRenderingContext2D.prototype.fillText = function (text, x, y) {
+      const { width, actualBoundingBoxAscent: above, actualBoundingBoxDescent: below } = this.measureText(text);
+      const from = this.getTransform().transformPoint({ x, y: y - above });
+      const to = this.getTransform().transformPoint({ x: x + width, y: y + below });
+      const area = { left: from.x, top: from.y, right: to.x, bottom: to.y };
+      drawn.set(text, { text, colour: String(this.fillStyle), area });
+      fillText.call(this, text, x, y);
+    };
+    for (let frame = 0; frame < 4; frame++) await new Promise(requestAnimationFrame);
+    return [...drawn.values()];
+  });
 
 test.each(["SplashScreen", "Firts", "GameOver", ...LEVEL_NAMES])("%s is drawn, and logs no error", async (scene) => {
   const game = await site.open({ scene, seed: "3" });
@@ -49,25 +74,33 @@ test("on a very wide screen the room is centred between black bands", async () =
 
 test("the tutorial's texts stay inside the walls and off each other", async () => {
   const game = await site.open({ scene: "Firts" }, FULL_SIZE);
-  const lines = await game.page.evaluate(async () => {
-    const drawn = new Map<string, Rect>();
-    const { fillText } = CanvasRenderingContext2D.prototype;
-    // Typing takes ten seconds, which the game can be hurried through.
-    for (let frame = 0; frame < 220; frame++) window.vintrask.step(1 / 20, window.vintrask.current.input);
-    CanvasRenderingContext2D.prototype.fillText = function (text, x, y) {
-      const { e, f } = this.getTransform();
-      const { width, actualBoundingBoxAscent: above, actualBoundingBoxDescent: below } = this.measureText(text);
-      const area = { left: e + x, top: f + y - above, right: e + x + width, bottom: f + y + below };
-      if (this.fillStyle === "#000000") drawn.set(text, area);
-      fillText.call(this, text, x, y);
-    };
-    for (let frame = 0; frame < 4; frame++) await new Promise(requestAnimationFrame);
-    return [...drawn];
-  });
+  // Typing takes ten seconds.
+  await hurry(game, 11);
+  const lines = (await linesDrawn(game)).filter(({ colour }) => colour === "#000000");
 
-  expect(lines.map(([text]) => text).join("")).toHaveLength(206 + 57 + 53 + 18 + 60);
-  for (const [text, area] of lines) {
+  expect(lines.map(({ text }) => text).join("")).toHaveLength(206 + 57 + 53 + 18 + 60);
+  for (const { text, area } of lines) {
     expect(cornersOf(area).filter((corner) => !contains(FLOOR, corner))).toEqual([]);
-    expect(lines.filter(([other, place]) => other !== text && intersects(area, place))).toEqual([]);
+    expect(lines.filter((other) => other.text !== text && intersects(area, other.area))).toEqual([]);
+  }
+});
+
+test.each([
+  { scene: "Intro1", what: "the bar's label and the three counts", count: 4 },
+  { scene: "SplashScreen", what: "the texts", count: 5 },
+])("at 4:3 $what of $scene are on the screen, and off the sticks", async ({ scene, count }) => {
+  const sticks = [rect(78, 756, 334, 1012), rect(1109, 756, 1365, 1012)];
+  const game = await site.open({ scene, seed: "3" }, FOUR_BY_THREE);
+  const lines = await linesDrawn(game);
+  expect(lines.length).toBeGreaterThanOrEqual(count);
+  for (const { text, area } of lines) {
+    expect(
+      cornersOf(area).filter((corner) => !contains(rect(0, 0, 1440, 1080), corner)),
+      text,
+    ).toEqual([]);
+    expect(
+      sticks.filter((stick) => intersects(stick, area)),
+      text,
+    ).toEqual([]);
   }
 });

@@ -1,8 +1,17 @@
 /** What every level's layout must see to, whatever stands where. */
 import { describe, expect, test } from "vitest";
-import { centreOf, contains, distance, grown, intersects } from "../../src/engine/geometry.ts";
+import {
+  centreOf,
+  contains,
+  cornersOf,
+  distance,
+  grown,
+  intersects,
+  type Rect,
+  rect,
+} from "../../src/engine/geometry.ts";
 import { Joystick } from "../../src/engine/joystick.ts";
-import { FLOOR, PASSAGES, SCREEN, type Side } from "../../src/project/chamber.ts";
+import { FLOOR, PASSAGES, type Side } from "../../src/project/chamber.ts";
 import { Hero } from "../../src/project/objects/hero.ts";
 import { LEVEL_NAMES } from "../../src/project/scene-names.ts";
 import { type Handle, startGame } from "../support/driver.ts";
@@ -15,6 +24,9 @@ const EXITS = [
   { side: "bottom", outward: "Down", aimBehind: "w" },
   { side: "left", outward: "Left", aimBehind: "d" },
 ] as const;
+
+/** In pixels: room for five characters of a HUD text. */
+const LONGEST_COUNT = 160;
 
 /** Stands the hero in the middle of the room, in line with an exit or that far beside the line. */
 function lineUp(hero: Handle, side: Side, aside = 0): void {
@@ -36,18 +48,37 @@ describe.each(LEVEL_NAMES)("%s", (level) => {
     expect(contains({ ...FLOOR, right: FLOOR.right - 500 }, boss.centre)).toBe(true);
   });
 
-  test("parked power-ups are on the screen, out of his reach, and cover nothing", () => {
-    const { game } = arena(level);
-    const parked = [names.multiShot, names.speedUp].map((name) => game.spawn(name, MIDDLE.x, MIDDLE.y).instance);
-    for (const powerUp of parked) powerUp.resize({ width: 48, height: 36 });
-    game.step();
-    const hud = [names.bar, names.potion, "Clock", "SkullAndBones"].map((name) => game.one(name).instance);
-    for (const powerUp of parked) {
-      expect(contains({ ...SCREEN, bottom: 176 }, { x: powerUp.frame.right, y: powerUp.frame.bottom })).toBe(true);
-      const others = [...hud, ...parked].filter((other) => other !== powerUp);
-      expect(others.filter((other) => intersects(other.frame, powerUp.frame))).toEqual([]);
-    }
-  });
+  test.each([1440, 1728, 1920, 2520])(
+    "in a view %i wide the HUD is whole, and covers neither itself nor the top star",
+    (viewWidth) => {
+      const { game, hero } = arena(level);
+      const { camera } = game.game.current;
+      const parked = [names.multiShot, names.speedUp].map((name) => game.spawn(name, MIDDLE.x, MIDDLE.y));
+      for (const { instance } of parked) instance.resize({ width: 48, height: 36 });
+      const texts = [names.seconds, names.kills, names.counter].map((name) => game.one(name));
+      for (const { instance } of texts) instance.width = LONGEST_COUNT;
+      const hud = [
+        ...[names.bar, names.potion, "Clock", "SkullAndBones"].map((name) => game.one(name)),
+        ...texts,
+        ...parked,
+      ];
+      const inView = ({ instance: { frame, layer } }: Handle): Rect => {
+        const [left, zoom] = [camera.left(layer), camera.zoom(layer)];
+        return rect((frame.left - left) * zoom, frame.top * zoom, (frame.right - left) * zoom, frame.bottom * zoom);
+      };
+      game.viewWidth = viewWidth;
+      game.step();
+
+      for (const x of [FLOOR.left, PASSAGES.top.left, PASSAGES.top.right, FLOOR.right]) {
+        hero.moveTo(x, 400);
+        game.step();
+        const isBelowDoor = x >= PASSAGES.top.left && x <= PASSAGES.top.right;
+        const areas = [...hud, ...(isBelowDoor ? [game.one("StarGold")] : [])].map(inView);
+        expect(areas.flatMap(cornersOf).filter((corner) => !contains(rect(0, 0, viewWidth, 176), corner))).toEqual([]);
+        expect(areas.filter((area) => areas.some((other) => other !== area && intersects(area, other)))).toEqual([]);
+      }
+    },
+  );
 
   test.each(EXITS)("at top speed and the longest frames he can't force the shut $side door", (exit) => {
     const { game, hero } = arena(level);

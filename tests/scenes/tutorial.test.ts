@@ -16,6 +16,14 @@ test("it starts with its 43 instances, the side doors upright in their gaps", ()
   expect(game.all("Negro")).toEqual([]);
 });
 
+test("everything in it scrolls with the room, a parked power-up too", () => {
+  const game = startGame({ scene: "Firts" });
+  const powerUp = beside(game, "PowerUp");
+  game.step();
+  expect(powerUp).toMatchObject({ x: 1861, y: 47 });
+  expect([...game.game.current.instances].filter(({ layer }) => layer !== "base")).toEqual([]);
+});
+
 test("its five texts type themselves over the narration, with a click for each character of the story", () => {
   const game = startGame({ scene: "Firts" });
   const lengths = () => TEXTS.map((name) => game.one(name).text.length);

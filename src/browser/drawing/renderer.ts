@@ -35,17 +35,18 @@ export class Renderer {
     const visible = [...scene.instances].filter((instance) => instance.visible).sort((a, b) => a.depth - b.depth);
 
     surface.fit({ width: camera.viewWidth, height: VIEW_HEIGHT }, density);
-    surface.viewLeft = camera.left("base");
+    surface.lookAt("base", camera);
     surface.fill(SCREEN, background);
     this.drawLayer("base", visible, camera);
     // However wide the screen, there is only black on either side of the room.
     surface.fill(rect(SCREEN.left - camera.viewWidth, SCREEN.top, SCREEN.left, SCREEN.bottom), BLACK);
     surface.fill(rect(SCREEN.right, SCREEN.top, SCREEN.right + camera.viewWidth, SCREEN.bottom), BLACK);
+    this.drawLayer("HUD", visible, camera);
     this.drawLayer("UI", visible, camera);
   }
 
   private drawLayer(layer: Layer, instances: readonly Instance[], camera: Camera): void {
-    this.surface.viewLeft = camera.left(layer);
+    this.surface.lookAt(layer, camera);
     for (const instance of instances) {
       if (instance.layer !== layer) continue;
       if (instance instanceof Sprite) this.drawSprite(instance);
@@ -87,7 +88,7 @@ export class Renderer {
   private drawStick(stick: Joystick, camera: Camera): void {
     const { border, thumb, thumbOffset } = stick;
     const inView = stick.centreInView(camera);
-    const centre = { x: inView.x + this.surface.viewLeft, y: inView.y };
+    const centre = { x: inView.x + camera.left(stick.layer), y: inView.y };
     this.surface.stamp(this.atlas.find(border), centre, stick);
     this.surface.stamp(this.atlas.find(thumb), { x: centre.x + thumbOffset.x, y: centre.y + thumbOffset.y }, thumb);
   }

@@ -1,4 +1,5 @@
 /** The canvas, addressed in logical pixels. Everything lands on whole pixels, and no picture is smoothed. */
+import type { Camera, Layer } from "../../engine/camera.ts";
 import type { Colour } from "../../engine/colour.ts";
 import type { Point, Rect, Size } from "../../engine/geometry.ts";
 import { radians } from "../../engine/geometry.ts";
@@ -18,8 +19,9 @@ export function available<Context>(context: Context | null): Context {
 export class Surface {
   readonly context: CanvasRenderingContext2D;
   /** The X that is drawn at the canvas's left edge. */
-  viewLeft = 0;
-  /** Canvas pixels for each logical pixel. */
+  private viewLeft = 0;
+  /** Canvas pixels for each pixel of the view, and for each of the layer that is being drawn. */
+  private density = 1;
   private scale = 1;
 
   constructor(private readonly canvas: HTMLCanvasElement) {
@@ -31,11 +33,17 @@ export class Surface {
    * at that size stays legible where dropping rows of it would not.
    */
   fit(view: Size, density: number): void {
-    this.scale = Math.min(1, density);
-    const width = Math.round(view.width * this.scale);
-    const height = Math.round(view.height * this.scale);
+    this.density = Math.min(1, density);
+    const width = Math.round(view.width * this.density);
+    const height = Math.round(view.height * this.density);
     if (this.canvas.width !== width || this.canvas.height !== height) Object.assign(this.canvas, { width, height });
     this.context.imageSmoothingEnabled = false;
+  }
+
+  /** What is drawn from now on is on that layer. */
+  lookAt(layer: Layer, camera: Camera): void {
+    this.viewLeft = camera.left(layer);
+    this.scale = this.density * camera.zoom(layer);
   }
 
   fill(area: Rect, colour: Colour): void {

@@ -2,6 +2,7 @@
 
 import type { Volley } from "../../engine/behaviours/bullet-firing.ts";
 import type { ShakeSettings } from "../../engine/behaviours/shake.ts";
+import type { Layer } from "../../engine/camera.ts";
 import type { Direction, Ways } from "../../engine/directions.ts";
 import type { Point, Rect, Size } from "../../engine/geometry.ts";
 import type { Instance } from "../../engine/instance.ts";
@@ -55,6 +56,7 @@ export interface RoomValues {
   /** Where a power-up is parked while it acts. */
   readonly MultiShotHudSpot: Point;
   readonly SpeedHudSpot: Point;
+  readonly HudLayer: Layer;
   readonly BoostSpeed: number;
   /** The hero's top speed at the start, and again after a boost. */
   readonly NormalSpeed: number;

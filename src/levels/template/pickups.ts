@@ -22,8 +22,11 @@ export const HeartTaken: RoomRule = (room) => {
 };
 
 /** Parks the power-ups in the HUD for as long as they act, then removes them. */
-function park({ scene, play }: Room, taken: Sprite[], spot: Point, seconds: number, endSound: SoundRole): void {
-  for (const powerUp of taken) powerUp.moveTo(spot);
+function park({ scene, values, play }: Room, taken: Sprite[], spot: Point, seconds: number, endSound: SoundRole): void {
+  for (const powerUp of taken) {
+    powerUp.moveTo(spot);
+    powerUp.layer = values.HudLayer;
+  }
   scene.waits.after(seconds, () => {
     remove(taken);
     play(endSound);

@@ -27,6 +27,7 @@ export const USUAL_ROOM_VALUES: Omit<RoomValues, "NextScene"> = {
   MultiShotTime: 4,
   MultiShotHudSpot: { x: 1861, y: 47 },
   SpeedHudSpot: { x: 1861, y: 87 },
+  HudLayer: "HUD",
   BoostSpeed: 750,
   NormalSpeed: 500,
   SpeedTime: 4,

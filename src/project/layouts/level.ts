@@ -31,6 +31,7 @@ const STARS: Point[] = [
   { x: 14, y: 584 },
 ];
 
+/** The potion is one like any other: only the walls keep the hero from it. */
 function hud(names: ObjectNames, healthBarX = 136): Placement[] {
   return [
     place(names.healthBar, { x: healthBarX, y: 32 }, DEPTH.hud, sized(513, 60)),
@@ -40,7 +41,7 @@ function hud(names: ObjectNames, healthBarX = 136): Placement[] {
     place(names.killsText, { x: 1296, y: 104 }, DEPTH.hud),
     place(names.potion, { x: 1600, y: 28 }, DEPTH.hud, square(64)),
     place(names.counterText, { x: 1684, y: 33 }, DEPTH.hud),
-  ];
+  ].map((piece) => ({ ...piece, layer: "HUD" }));
 }
 
 export function levelLayout(names: ObjectNames, layout: LevelLayout): Placement[] {

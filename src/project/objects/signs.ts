@@ -12,7 +12,7 @@ export const STYLES = {
   tutorialHint: { size: 18, colour: BLACK },
   title: { size: 220, colour: YELLOW, shade: GOLD, outline: INK, centred: true },
   gameOver: { size: 110, colour: SALMON, shade: RED, outline: INK, centred: true },
-  prompt: { size: 55, colour: WHITE, outline: INK, centred: true },
+  prompt: { size: 44, colour: WHITE, outline: INK, centred: true },
   hint: { size: 35, colour: MIST, outline: INK, centred: true },
   caption: { size: 48, colour: WHITE, outline: INK, centred: true },
 } satisfies Record<string, TextStyle>;
