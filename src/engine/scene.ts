@@ -37,7 +37,7 @@ export class Scene<Name extends string = string> {
   private readonly everything = new Set<Instance>();
   private readonly holding = new Set<string>();
 
-  /** @param background What shows where no instance covers the picture. Without one, the scene beneath shows. */
+  /** @param background What shows through gaps in the scenery. Without one, the scene beneath shows. */
   constructor(
     readonly name: Name,
     readonly background: Colour | undefined,

@@ -7,6 +7,17 @@ export const SCREEN: Rect = rect(0, 0, 1920, 1080);
 /** Where the room picture's top left corner stands. It is stretched to the size of the screen. */
 export const ROOM_PICTURE_AT: Point = { x: 7, y: -3 };
 
+/** Outside this the view is black, unless something stands there. */
+export const ROOM_PICTURE_AREA: Rect = rect(
+  ROOM_PICTURE_AT.x,
+  ROOM_PICTURE_AT.y,
+  ROOM_PICTURE_AT.x + SCREEN.right,
+  ROOM_PICTURE_AT.y + SCREEN.bottom,
+);
+
+/** All that the widest view shows of a scene: the screen, and the tip of the tutorial's right star. */
+export const IN_SIGHT: Rect = { ...SCREEN, right: 1938 };
+
 /** What the hero can walk on while the doors are shut, not counting the doorways. */
 export const FLOOR: Rect = rect(100, 256, 1819, 985);
 

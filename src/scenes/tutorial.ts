@@ -1,11 +1,11 @@
 /** The tutorial: it tells the story, and sets out each pickup beside its explanation. */
 import { keepWithin } from "../engine/collision.ts";
+import { Sprite } from "../engine/sprite.ts";
 import type { RoomRule } from "../levels/template/context.ts";
 import { HERO_LIMITS } from "../project/chamber.ts";
 import { TUTORIAL_LAYOUT } from "../project/layouts/tutorial.ts";
 import { BLACK_BAND } from "../project/objects/props.ts";
 import { STYLES, TypedText } from "../project/objects/signs.ts";
-import { declareScenery } from "../project/roster.ts";
 import { cue, onChannel1 } from "../project/sounds.ts";
 import { STORY, TUTORIAL_HINTS } from "../project/texts.ts";
 import { defineRoom, TypingClick } from "./room-sheet.ts";
@@ -23,7 +23,8 @@ export const tutorial = defineRoom({
   // The narration speaks neither over the title's welcome nor into the first level.
   stopsSounds: { atStart: true, atEnd: true },
   objects(scene) {
-    declareScenery(scene, { negro: BLACK_BAND });
+    // The view is black around the room anyway, and the lowest band would show through the bottom doorway.
+    scene.declare("negro", () => Object.assign(new Sprite(BLACK_BAND), { visible: false }));
     scene.declare("ExPowerUpDisp", hint(TUTORIAL_HINTS.multiShot));
     scene.declare("ExPowerUpSpeed", hint(TUTORIAL_HINTS.speed));
     scene.declare("ExLife", hint(TUTORIAL_HINTS.heart));

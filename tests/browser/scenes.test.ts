@@ -72,6 +72,17 @@ test("on a very wide screen the room is centred between black bands", async () =
   expect((await column(480)).length).toBeGreaterThan(20);
 });
 
+test("on a wide screen the tutorial's right star is whole, and its open bottom doorway is clear", async () => {
+  const game = await site.open({ scene: "Firts" }, { viewport: { width: 2120, height: 1080 } });
+  await game.page.evaluate(() => window.vintrask.current.group("Player")?.first?.moveTo({ x: 720, y: 860 }));
+  await hurry(game, 3);
+  await game.frames(3);
+  const colours = ({ left, top, right, bottom }: Rect) => game.colours(rect(left + 100, top, right + 100, bottom));
+  expect((await colours(rect(1930, 583, 1938, 655))).length, "the star's tip").toBeGreaterThan(1);
+  expect(await colours(rect(1927, 0, 2020, 583)), "beside the room").toEqual(["0,0,0"]);
+  expect(await colours(rect(850, 1010, 920, 1076)), "the doorway").toEqual(["190,145,166"]);
+});
+
 test("the tutorial's texts stay inside the walls and off each other", async () => {
   const game = await site.open({ scene: "Firts" }, FULL_SIZE);
   // Typing takes ten seconds.

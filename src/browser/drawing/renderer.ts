@@ -2,14 +2,14 @@
 import { Button } from "../../engine/button.ts";
 import type { Camera, Layer } from "../../engine/camera.ts";
 import { Emitter } from "../../engine/emitter.ts";
-import { intersects, lerp, rect } from "../../engine/geometry.ts";
+import { intersects, lerp } from "../../engine/geometry.ts";
 import type { Instance } from "../../engine/instance.ts";
 import { Joystick } from "../../engine/joystick.ts";
 import type { Scene } from "../../engine/scene.ts";
 import { Sprite } from "../../engine/sprite.ts";
 import { Text } from "../../engine/text.ts";
 import { ValueBar } from "../../engine/value-bar.ts";
-import { SCREEN } from "../../project/chamber.ts";
+import { IN_SIGHT, ROOM_PICTURE_AREA } from "../../project/chamber.ts";
 import { BLACK } from "../../project/objects/colours.ts";
 import { VIEW_HEIGHT } from "../stage.ts";
 import { Atlas } from "./atlas.ts";
@@ -36,11 +36,12 @@ export class Renderer {
 
     surface.fit({ width: camera.viewWidth, height: VIEW_HEIGHT }, density);
     surface.lookAt("base", camera);
-    surface.fill(SCREEN, background);
+    surface.fill(IN_SIGHT, BLACK);
+    surface.fill(ROOM_PICTURE_AREA, background);
     this.drawLayer("base", visible, camera);
     // However wide the screen, there is only black on either side of the room.
-    surface.fill(rect(SCREEN.left - camera.viewWidth, SCREEN.top, SCREEN.left, SCREEN.bottom), BLACK);
-    surface.fill(rect(SCREEN.right, SCREEN.top, SCREEN.right + camera.viewWidth, SCREEN.bottom), BLACK);
+    surface.fill({ ...IN_SIGHT, left: IN_SIGHT.left - camera.viewWidth, right: IN_SIGHT.left }, BLACK);
+    surface.fill({ ...IN_SIGHT, left: IN_SIGHT.right, right: IN_SIGHT.right + camera.viewWidth }, BLACK);
     this.drawLayer("HUD", visible, camera);
     this.drawLayer("UI", visible, camera);
   }
@@ -58,7 +59,7 @@ export class Renderer {
   }
 
   private drawSprite(sprite: Sprite): void {
-    if (!intersects(sprite.bounds, SCREEN)) return;
+    if (!intersects(sprite.bounds, IN_SIGHT)) return;
     const { picture, centre, jolt, angle, mirrored } = sprite;
     const at = { x: centre.x + jolt.x, y: centre.y + jolt.y };
     this.surface.stamp(this.atlas.find(picture), at, sprite, angle + jolt.angle, mirrored);

@@ -4,7 +4,7 @@ import type { Placement } from "../../engine/layout.ts";
 import { DEPTH } from "../depths.ts";
 import type { ObjectNames } from "../roster.ts";
 import { place, sized } from "./placing.ts";
-import { blackBands, sealedChamber } from "./sealed-chamber.ts";
+import { sealedChamber } from "./sealed-chamber.ts";
 
 export interface LevelLayout {
   /** He starts by the left wall, clear of the wave. */
@@ -48,7 +48,6 @@ export function levelLayout(names: ObjectNames, layout: LevelLayout): Placement[
   const { hero, boss, hearts = [], fixedSaws = [], speedUp = UNTIL_SCATTERED, ornaments = [] } = layout;
   return [
     ...sealedChamber(names, hero),
-    ...blackBands(names.band),
     ...ornaments,
     ...STARS.map((at) => place(names.star, at, DEPTH.floor)),
     ...fixedSaws.map((at) => place(names.fixedSaw, at, DEPTH.floor, square(96))),

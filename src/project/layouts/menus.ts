@@ -7,7 +7,7 @@ import type { Placement } from "../../engine/layout.ts";
 import { DEPTH } from "../depths.ts";
 import { ROOM_NAMES } from "../roster.ts";
 import { place, sized } from "./placing.ts";
-import { blackBands, sealedChamber, walledUpSides } from "./sealed-chamber.ts";
+import { sealedChamber, walledUpSides } from "./sealed-chamber.ts";
 
 const MIDDLE = 960;
 /** 44 points on a phone that is only 320 high. */
@@ -25,7 +25,6 @@ const closedRoom = (heroAt: Point): Placement[] => [
 
 export const TITLE_LAYOUT: Placement[] = [
   ...closedRoom({ x: MIDDLE, y: 620 }),
-  ...blackBands("Negro"),
   onUi("Intro", { x: MIDDLE, y: 290 }, sized(1440, 220)),
   onUi("ExPowerUpDisp", { x: MIDDLE, y: 740 }),
   onUi("ExLife", { x: MIDDLE, y: 850 }),

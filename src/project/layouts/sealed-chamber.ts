@@ -25,12 +25,6 @@ const WALLS: Rect[] = [
   { ...ROCK, left: HERO_LIMITS.right },
 ];
 
-/** The strips of the screen that the room picture leaves bare. */
-const BARE: Rect[] = [
-  { ...ROCK, right: ROOM_PICTURE_AT.x },
-  { ...ROCK, top: SCREEN.bottom + ROOM_PICTURE_AT.y },
-];
-
 export function sealedChamber(names: ObjectNames, heroAt: Point): Placement[] {
   return [
     place(names.roomPicture, ROOM_PICTURE_AT, DEPTH.room, sizeOf(SCREEN)),
@@ -45,8 +39,6 @@ export function sealedChamber(names: ObjectNames, heroAt: Point): Placement[] {
     place(names.aimStick, { x: 1717, y: 884 }, DEPTH.sticks),
   ];
 }
-
-export const blackBands = (band: string): Placement[] => BARE.map((strip) => filling(band, strip, DEPTH.underRoom));
 
 /** A room's side doors don't stop the hero, so a room that he isn't meant to leave is walled up where they stand. */
 export const walledUpSides = (wall: string): Placement[] => [

@@ -8,11 +8,6 @@ type Name = (typeof ROOM_NAMES)[Role] | "negro" | "Intro" | `Ex${"PowerUpDisp" |
 type Row = [object: Name, x: number, y: number, depth: number, size?: [width: number, height: number], angle?: number];
 
 const ROWS: Row[] = [
-  // The bands come first, or the lowest would be drawn across the bottom door, which has the same depth.
-  ["negro", -618, -61, 0, [633, 1288]],
-  ["negro", 1910, -70, 0, [642, 1288]],
-  ["negro", -155, -159, 0, [2194, 175]],
-  ["negro", -85, 1052, 0, [2194, 175]],
   ["Fondo", 7, -3, 1, [1920, 1080]],
   ["Player", 282, 623, 2, [128, 128]],
   ["Gun", 337, 617, 3, [128, 65]],
@@ -54,6 +49,10 @@ const ROWS: Row[] = [
   ["ExPocimas", 760, 804, 24],
   ["LineDarkJoystick", 206, 884, 25],
   ["LineDarkJoystick2", 1717, 884, 26],
+  ["negro", -618, -61, 0, [633, 1288]],
+  ["negro", 1910, -70, 0, [642, 1288]],
+  ["negro", -155, -159, 0, [2194, 175]],
+  ["negro", -85, 1052, 0, [2194, 175]],
 ];
 
 export const TUTORIAL_LAYOUT: Placement[] = ROWS.map(([object, x, y, depth, size, angle]) => ({
