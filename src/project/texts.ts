@@ -13,7 +13,7 @@ export const TUTORIAL_HINTS = {
 
 /** The first three must fit between the sticks of a 4:3 screen. */
 export const TITLE_TEXTS = {
-  start: "Toca o haz clic para empezar",
+  start: "Toca o haz clic para jugar",
   move: "Mover: flechas o palanca izquierda",
   fire: "Disparar: W A S D o palanca derecha",
   leaderboard: "Clasificación",
