@@ -1,6 +1,6 @@
 /** The health bars, the HUD's texts and the sticks. */
 import { Joystick } from "../../engine/joystick.ts";
-import { Text } from "../../engine/text.ts";
+import { Text, type TextStyle } from "../../engine/text.ts";
 import type { ValueBarDefinition } from "../../engine/value-bar.ts";
 import { still } from "../pictures.ts";
 import { MAXIMUM_HEALTH, STARTING_HEALTH } from "../run-state.ts";
@@ -27,8 +27,12 @@ export const BLUE_BAR: ValueBarDefinition = {
 };
 
 export const counterText = (): Text => new Text("0/0", { size: 55, colour: OFF_WHITE });
-export const secondsText = (): Text => new Text("0 s", { size: 48, colour: WHITE });
-export const killsText = (): Text => new Text("0", { size: 48, colour: WHITE });
+
+/** Outlined, for on a narrow screen the top passage and its star scroll by behind these two. */
+const TALLY: TextStyle = { size: 48, colour: WHITE, outline: INK };
+
+export const secondsText = (): Text => new Text("0 s", TALLY);
+export const killsText = (): Text => new Text("0", TALLY);
 
 export const stick = (): Joystick =>
   new Joystick(
