@@ -7,7 +7,7 @@ import { Controls } from "./controls.ts";
 import { Renderer } from "./drawing/renderer.ts";
 import { runFrames } from "./frame-loop.ts";
 import { OnlineLeaderboard } from "./leaderboard/service.ts";
-import { loadResources } from "./loading-screen.ts";
+import { loadAndStart } from "./loading-screen.ts";
 import { NameField } from "./name-field.ts";
 import { page } from "./page.ts";
 import { WebSpeaker } from "./speaker.ts";
@@ -46,5 +46,4 @@ function play(atlas: ImageBitmap): void {
 }
 
 speaker.preload(TITLE_SOUNDS);
-const atlas = await loadResources();
-if (atlas) play(atlas);
+void loadAndStart(play);
