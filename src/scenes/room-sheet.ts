@@ -2,13 +2,14 @@
  * The rules that the title, the tutorial and the game-over room share: a level's, without foes or clock, in four
  * directions, and with doors that open at the first potion.
  */
-import { overlapping } from "../engine/collision.ts";
+import { keepWithin, overlapping } from "../engine/collision.ts";
 import type { Group } from "../engine/group.ts";
 import { Instance, remove } from "../engine/instance.ts";
 import type { Placement } from "../engine/layout.ts";
 import { type Room, type RoomRule, type RoomValues, soundPlayer } from "../levels/template/context.ts";
 import * as R from "../levels/template/rules.ts";
 import { USUAL_ROOM_VALUES } from "../levels/template/values.ts";
+import { HERO_LIMITS } from "../project/chamber.ts";
 import type { GameScene, GameSceneDefinition } from "../project/game-scene.ts";
 import { DEATH_EFFECT } from "../project/objects/effects.ts";
 import { ROOM_BAR } from "../project/objects/hud.ts";
@@ -56,6 +57,12 @@ function roomStart<Own>(ownStart: RoomSummary<Own>["start"]) {
   };
 }
 
+/**
+ * No wall closes the tutorial's passages, and there is room to walk past a star. This comes before the walls, or a long
+ * stride could take him round the end of the thin bottom one.
+ */
+const StayInPicture: RoomRule = ({ heroes }) => keepWithin(heroes, HERO_LIMITS);
+
 const touchedPotions = ({ heroes, potions }: Room) => overlapping(heroes, potions)[1];
 
 const PotionCounted: RoomRule = (room) => {
@@ -79,7 +86,7 @@ export function defineRoom<Own>(summary: RoomSummary<Own>): GameSceneDefinition 
   const rules = [
     [R.Walk, R.Stand, R.KeyFaceRight, R.KeyFaceLeft],
     [R.AimUp, R.GunFollow, R.AimDown, R.AimLeft, R.AimRight, R.ShotEffects],
-    [roomStart(summary.start), R.WallsBlock, R.MultiShotTaken, R.CameraFollow, R.HeartTaken],
+    [roomStart(summary.start), StayInPicture, R.WallsBlock, R.MultiShotTaken, R.CameraFollow, R.HeartTaken],
     [PotionCounted, R.XDoorsBlock, PotionOpensDoors, R.SpeedTaken, R.HeroDies, R.StarReached, R.StickMove],
     summary.rules,
   ].flat();

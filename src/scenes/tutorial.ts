@@ -1,8 +1,5 @@
 /** The tutorial: it tells the story, and sets out each pickup beside its explanation. */
-import { keepWithin } from "../engine/collision.ts";
 import { Sprite } from "../engine/sprite.ts";
-import type { RoomRule } from "../levels/template/context.ts";
-import { HERO_LIMITS } from "../project/chamber.ts";
 import { TUTORIAL_LAYOUT } from "../project/layouts/tutorial.ts";
 import { BLACK_BAND } from "../project/objects/props.ts";
 import { STYLES, TypedText } from "../project/objects/signs.ts";
@@ -11,9 +8,6 @@ import { STORY, TUTORIAL_HINTS } from "../project/texts.ts";
 import { defineRoom, TypingClick } from "./room-sheet.ts";
 
 const hint = (words: string) => () => new TypedText(words, STYLES.tutorialHint);
-
-/** No wall closes this room's passages, and there is room to walk past a star. */
-const StayInPicture: RoomRule = ({ heroes }) => keepWithin(heroes, HERO_LIMITS);
 
 export const tutorial = defineRoom({
   name: "Firts",
@@ -32,5 +26,5 @@ export const tutorial = defineRoom({
     return { headlines: scene.declare("Intro", () => new TypedText(STORY, STYLES.story)) };
   },
   start: ({ play }) => play("Narration"),
-  rules: [TypingClick, StayInPicture],
+  rules: [TypingClick],
 });

@@ -94,7 +94,11 @@ test.each([
   hero.moveTo(x, 620);
   game.hold(way);
   game.step(180);
-  expect(game.scene).toBe("Firts");
+  // The longest strides, slanting into the wall beside him.
+  beside(game, "PowerUp2");
+  game.hold(way, toStar === "Left" ? "Right" : "Left");
+  game.step(20, 1 / 20);
+  expect([game.scene, Math.abs(hero.x - x) < 10]).toEqual(["Firts", true]);
   expect(hero.instance.frame.top).toBeGreaterThanOrEqual(0);
   expect(hero.instance.frame.bottom).toBeLessThan(1081);
   game.hold(toStar);
