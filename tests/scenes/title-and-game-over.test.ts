@@ -67,7 +67,8 @@ describe("the game-over room", () => {
     game.step(60);
     const { text } = game.one("Intro");
     expect(text).toBe("Fin de la partida");
-    expect(game.sounds).toMatchObject([...text].map(() => ({ name: "Escritura", volume: 100 })));
+    const click = { name: "Escritura", resource: "Escritura", volume: 100, heardVolume: 100 };
+    expect(game.sounds).toEqual([...text].map(() => click));
     expect(["StarGold", "kills", "seconds"].flatMap((object) => game.all(object))).toEqual([]);
     expect(game.adverts.requested).toEqual([]);
   });
