@@ -28,8 +28,9 @@ const isBrowserFit = (): boolean =>
   [window.OffscreenCanvas, window.createImageBitmap, window.AbortSignal?.timeout].every(Boolean) &&
   CSS.supports("height", "1cqh");
 
-function showFailure(message = page.failure.textContent): void {
-  page.failure.textContent = message;
+/** Without a message, the page's own is shown. */
+function showFailure(message?: string): void {
+  if (message) page.failure.textContent = message;
   page.loading.classList.add("failed");
 }
 

@@ -84,8 +84,9 @@ export function keepApart(movers: Iterable<Sprite>, obstacles: Iterable<Sprite>)
 /** Moves each mover just far enough for its whole hit box to lie in the area. */
 export function keepWithin(movers: Iterable<Sprite>, area: Rect): void {
   for (const mover of movers) {
-    const across = extentAlong({ x: 1, y: 0 }, mover.hitBox);
-    const down = extentAlong({ x: 0, y: 1 }, mover.hitBox);
+    const { hitBox } = mover;
+    const across = extentAlong({ x: 1, y: 0 }, hitBox);
+    const down = extentAlong({ x: 0, y: 1 }, hitBox);
     mover.x += clamp(0, area.left - across.least, area.right - across.most);
     mover.y += clamp(0, area.top - down.least, area.bottom - down.most);
   }

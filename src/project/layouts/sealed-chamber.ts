@@ -1,7 +1,7 @@
 /** The chamber as every scene but the tutorial has it: walls too thick to run through, and no way out of the picture. */
-import { grown, type Point, type Rect, rect, sizeOf, square } from "../../engine/geometry.ts";
+import { grown, type Point, type Rect, rect, square } from "../../engine/geometry.ts";
 import type { Placement } from "../../engine/layout.ts";
-import { DOORWAYS, FLOOR, HERO_LIMITS, PASSAGES, ROOM_PICTURE_AT, SCREEN } from "../chamber.ts";
+import { DOORWAYS, FLOOR, HERO_LIMITS, PASSAGES, ROOM_PICTURE_AREA, SCREEN } from "../chamber.ts";
 import { DEPTH } from "../depths.ts";
 import type { ObjectNames } from "../roster.ts";
 import { filling, place, sized, standingIn } from "./placing.ts";
@@ -27,7 +27,7 @@ const WALLS: Rect[] = [
 
 export function sealedChamber(names: ObjectNames, heroAt: Point): Placement[] {
   return [
-    place(names.roomPicture, ROOM_PICTURE_AT, DEPTH.room, sizeOf(SCREEN)),
+    filling(names.roomPicture, ROOM_PICTURE_AREA, DEPTH.room),
     ...WALLS.map((wall) => filling(names.wall, wall, DEPTH.underRoom)),
     filling(names.xDoor, DOORWAYS.top, DEPTH.underRoom),
     filling(names.xDoor, DOORWAYS.bottom, DEPTH.underRoom),
